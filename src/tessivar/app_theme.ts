@@ -1,0 +1,118 @@
+import type { AnimationController, Animation } from '../toolkit/animation';
+import { CurvedAnimation, Curves, Interval, Matrix4, Tween } from '../toolkit/animation';
+import { Color } from '../toolkit/painting/color';
+import { TextStyle } from '../toolkit/painting/text_style';
+import { HexColor } from './utils/hexa_color';
+
+/** Corner radii of a rounded box, in logical pixels. */
+export class BorderRadius {
+  readonly topLeft: number;
+  readonly topRight: number;
+  readonly bottomRight: number;
+  readonly bottomLeft: number;
+
+  constructor(topLeft: number, topRight: number, bottomRight: number, bottomLeft: number) {
+    this.topLeft = topLeft;
+    this.topRight = topRight;
+    this.bottomRight = bottomRight;
+    this.bottomLeft = bottomLeft;
+  }
+
+  static circular(radius: number): BorderRadius {
+    return new BorderRadius(radius, radius, radius, radius);
+  }
+
+  toCss(): string {
+    return `${this.topLeft}px ${this.topRight}px ${this.bottomRight}px ${this.bottomLeft}px`;
+  }
+}
+
+const cache = new Map<string, unknown>();
+function once<T>(key: string, build: () => T): T {
+  if (!cache.has(key)) cache.set(key, build());
+  return cache.get(key) as T;
+}
+
+// 0.1 * 3 is one unit in the last place above 0.3; the intro starts exactly there.
+const ANIMATION_OPTION_BEGIN = 0.1 * 3;
+
+/** The app's one fixed look: palette, text styles, corner radius and intro animations. */
+export class AppTheme {
+  private constructor() {}
+
+  static get primaryColor(): HexColor {
+    return once('primaryColor', () => new HexColor('#136F84'));
+  }
+
+  static get background(): Color {
+    return once('background', () => new Color(0xfff2f3f8));
+  }
+
+  static get boxBackground(): HexColor {
+    return once('boxBackground', () => new HexColor('#e1e4e6'));
+  }
+
+  static get lightGreyWithOpacityMedium(): Color {
+    return once('lightGreyWithOpacityMedium', () => new HexColor('#e1e4e6').withOpacity(0.6));
+  }
+
+  static get borderRadiusMedium(): BorderRadius {
+    return once('borderRadiusMedium', () => BorderRadius.circular(16));
+  }
+
+  static get h3White(): TextStyle {
+    return once('h3White', () => new TextStyle({ color: new Color(0xffffffff), fontSize: 16, fontWeight: 400 }));
+  }
+
+  static get errorText(): TextStyle {
+    return once('errorText', () => new TextStyle({ color: new Color(0xfff44336), fontSize: 16, fontWeight: 400 }));
+  }
+
+  static get h5Black(): TextStyle {
+    return once('h5Black', () => new TextStyle({ color: new Color(0xff000000), fontSize: 12, fontWeight: 200 }));
+  }
+
+  static get h4Black(): TextStyle {
+    return once('h4Black', () => new TextStyle({ color: new Color(0xff000000), fontSize: 14, fontWeight: 300 }));
+  }
+
+  static get h4BlackWithOpacity(): TextStyle {
+    return once(
+      'h4BlackWithOpacity',
+      () => new TextStyle({ color: new Color(0xff000000).withOpacity(0.5), fontSize: 14, fontWeight: 300 }),
+    );
+  }
+
+  static h2(): TextStyle {
+    return new TextStyle({ color: new HexColor('#136F84'), fontSize: 18, fontWeight: 500 });
+  }
+
+  static h3(): TextStyle {
+    return new TextStyle({ color: new HexColor('#136F84'), fontSize: 16, fontWeight: 400 });
+  }
+
+  static h4(color: string): TextStyle {
+    return new TextStyle({ color: new HexColor(color), fontSize: 14, fontWeight: 300 });
+  }
+
+  static h4WithOpacity(): TextStyle {
+    return new TextStyle({ color: new HexColor('#136F84').withOpacity(0.5), fontSize: 14, fontWeight: 300 });
+  }
+
+  /** Follows the controller from just past 0.3 of its run to the end, eased. */
+  static animationOption(controller: AnimationController): Animation<number> {
+    return new Tween({ begin: 0.0, end: 1.0 }).animate(
+      new CurvedAnimation({ parent: controller, curve: new Interval(ANIMATION_OPTION_BEGIN, 1.0, Curves.fastOutSlowIn) }),
+    );
+  }
+
+  /** Slides content up into place: 20 below at 0, in place at 1. */
+  static transform(animation: Animation<number>): Matrix4 {
+    return Matrix4.translationValues(0.0, 20 * (1.0 - animation.value), 0.0);
+  }
+
+  /** Slides content in from the right: 60 to the right at 0, in place at 1. */
+  static subTransform(animation: Animation<number>): Matrix4 {
+    return Matrix4.translationValues(60 * (1.0 - animation.value), 0.0, 0.0);
+  }
+}

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnimationController } from './animation_controller';
+import { CurvedAnimation, Tween } from './animation';
+import { Curves, Interval } from './curves';
+
+describe('Interval with the list screens begin values', () => {
+  // n categories: carousels start at 3/n, titles at 0; both end at 1.
+  const carousel = (n: number) => new Interval((1 / n) * 3, 1.0, Curves.fastOutSlowIn);
+
+  it.each([
+    // n, t, expected
+    [7, 0, 0],
+    [7, 3 / 7, 0],
+    [7, 0.4, 0],
+    [7, 0.75, Curves.fastOutSlowIn.transform((0.75 - 3 / 7) / (1 - 3 / 7))],
+    [7, 1, 1],
+    [4, 0.5, 0],
+    [4, 0.75, 0],
+    [4, 0.875, Curves.fastOutSlowIn.transform(0.5)],
+    [4, 1, 1],
+    [3, 0.5, 0],
+    [3, 0.999, 0],
+    [3, 1, 1],
+    [2, 0, 0],
+    [2, 0.001, 1],
+    [2, 0.5, 1],
+    [1, 0, 0],
+    [1, 0.2, 1],
+  ])('n = %s at t = %s gives %s', (n, t, expected) => {
+    expect(carousel(n).transform(t)).toBeCloseTo(expected, 12);
+  });
+
+  it('counts a quotient that is not a number as 1', () => {
+    expect(new Interval(0.5, 0.5).transform(0.5)).toBe(1);
+  });
+
+  it('titles run over the whole controller', () => {
+    const title = new Interval(0, 1, Curves.fastOutSlowIn);
+    expect(title.transform(0.5)).toBeCloseTo(Curves.fastOutSlowIn.transform(0.5), 12);
+    expect(Curves.fastOutSlowIn.transform(0.5)).toBeCloseTo(0.7756, 4);
+  });
+});
+
+describe('AnimationController', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs forward from 0 to 1 over its duration and notifies on each tick', () => {
+    const controller = new AnimationController({ duration: 600 });
+    const seen: number[] = [];
+    controller.addListener(() => seen.push(controller.value));
+    void controller.forward();
+    expect(controller.isAnimating).toBe(true);
+    vi.advanceTimersByTime(320);
+    expect(controller.value).toBeGreaterThan(0.4);
+    expect(controller.value).toBeLessThan(0.6);
+    vi.advanceTimersByTime(400);
+    expect(controller.value).toBe(1);
+    expect(controller.isAnimating).toBe(false);
+    expect(seen.length).toBeGreaterThan(10);
+    expect([...seen].sort((a, b) => a - b)).toEqual(seen);
+  });
+
+  it('ignores forward while running and once finished', async () => {
+    const controller = new AnimationController({ duration: 600 });
+    const done = controller.forward();
+    vi.advanceTimersByTime(300);
+    const midway = controller.value;
+    void controller.forward();
+    vi.advanceTimersByTime(16);
+    expect(controller.value).toBeGreaterThanOrEqual(midway);
+    vi.advanceTimersByTime(400);
+    await done;
+    expect(controller.value).toBe(1);
+    const listener = vi.fn();
+    controller.addListener(listener);
+    void controller.forward();
+    vi.advanceTimersByTime(700);
+    expect(listener).not.toHaveBeenCalled();
+    expect(controller.isAnimating).toBe(false);
+  });
+
+  it('sets its value directly, stopping a run', () => {
+    const controller = new AnimationController({ duration: 400 });
+    void controller.animateTo(1, { curve: Curves.fastOutSlowIn });
+    vi.advanceTimersByTime(100);
+    controller.value = 0.25;
+    expect(controller.isAnimating).toBe(false);
+    vi.advanceTimersByTime(500);
+    expect(controller.value).toBe(0.25);
+  });
+
+  it('animates to a value along a curve and resolves when it arrives', async () => {
+    const controller = new AnimationController({ duration: 0, value: 1 });
+    const arrived = vi.fn();
+    void controller.animateTo(0, { duration: 400, curve: Curves.fastOutSlowIn }).then(arrived);
+    vi.advanceTimersByTime(216);
+    // fast-out-slow-in is past the middle at half time
+    expect(controller.value).toBeLessThan(0.35);
+    vi.advanceTimersByTime(300);
+    await Promise.resolve();
+    expect(controller.value).toBe(0);
+    expect(arrived).toHaveBeenCalled();
+  });
+
+  it('stops ticking and notifying once disposed', () => {
+    const controller = new AnimationController({ duration: 600 });
+    const listener = vi.fn();
+    controller.addListener(listener);
+    void controller.forward();
+    vi.advanceTimersByTime(100);
+    controller.dispose();
+    listener.mockClear();
+    vi.advanceTimersByTime(1000);
+    expect(listener).not.toHaveBeenCalled();
+    expect(controller.isAnimating).toBe(false);
+  });
+
+  it('drives tweens and curved animations through its value', () => {
+    const controller = new AnimationController({ duration: 600 });
+    const tween = new Tween({ begin: 10, end: 30 }).animate(
+      new CurvedAnimation({ parent: controller, curve: new Interval(0.5, 1) }),
+    );
+    controller.value = 0.75;
+    expect(tween.value).toBe(20);
+    const listener = vi.fn();
+    tween.addListener(listener);
+    controller.value = 1;
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(tween.value).toBe(30);
+  });
+});

@@ -1,0 +1,108 @@
+import type { Curve } from './curves';
+
+export type Listener = () => void;
+
+/** A value that changes over time and tells its listeners when it does. */
+export interface Animation<T> {
+  readonly value: T;
+  addListener(listener: Listener): void;
+  removeListener(listener: Listener): void;
+}
+
+export class Listeners {
+  private readonly set = new Set<Listener>();
+
+  add(listener: Listener): void {
+    this.set.add(listener);
+  }
+
+  remove(listener: Listener): void {
+    this.set.delete(listener);
+  }
+
+  clear(): void {
+    this.set.clear();
+  }
+
+  notify(): void {
+    for (const listener of [...this.set]) listener();
+  }
+}
+
+/** Derived animations hold no state: they read their parent and share its listeners. */
+abstract class DerivedAnimation<T> implements Animation<T> {
+  protected readonly parent: Animation<number>;
+
+  constructor(parent: Animation<number>) {
+    this.parent = parent;
+  }
+
+  abstract get value(): T;
+
+  addListener(listener: Listener): void {
+    this.parent.addListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.parent.removeListener(listener);
+  }
+}
+
+export class CurvedAnimation extends DerivedAnimation<number> {
+  readonly curve: Curve;
+
+  constructor(args: { parent: Animation<number>; curve: Curve }) {
+    super(args.parent);
+    this.curve = args.curve;
+  }
+
+  get value(): number {
+    return this.curve.transform(this.parent.value);
+  }
+}
+
+export class Tween {
+  readonly begin: number;
+  readonly end: number;
+
+  constructor(args: { begin: number; end: number }) {
+    this.begin = args.begin;
+    this.end = args.end;
+  }
+
+  transform(t: number): number {
+    if (t === 0) return this.begin;
+    if (t === 1) return this.end;
+    return this.begin + (this.end - this.begin) * t;
+  }
+
+  animate(parent: Animation<number>): Animation<number> {
+    return new TweenAnimation(parent, this);
+  }
+}
+
+class TweenAnimation extends DerivedAnimation<number> {
+  private readonly tween: Tween;
+
+  constructor(parent: Animation<number>, tween: Tween) {
+    super(parent);
+    this.tween = tween;
+  }
+
+  get value(): number {
+    return this.tween.transform(this.parent.value);
+  }
+}
+
+/** An animation that never moves, for pieces shown without an intro. */
+export class AlwaysStoppedAnimation implements Animation<number> {
+  readonly value: number;
+
+  constructor(value: number) {
+    this.value = value;
+  }
+
+  addListener(): void {}
+
+  removeListener(): void {}
+}

@@ -1,0 +1,118 @@
+import { Listeners, type Animation, type Listener } from './animation';
+import { Curves, type Curve } from './curves';
+
+type Run = {
+  from: number;
+  to: number;
+  duration: number;
+  curve: Curve;
+  startTime: number | null;
+  frame: number;
+  resolve: () => void;
+};
+
+/**
+ * A value from 0 to 1 that can be run towards a target over a duration, driven by
+ * animation frames. Time starts at the first frame after a run begins, so a run that
+ * starts while the page is busy does not skip ahead.
+ */
+export class AnimationController implements Animation<number> {
+  readonly duration: number;
+  private current: number;
+  private run: Run | null = null;
+  private readonly listeners = new Listeners();
+  private disposed = false;
+
+  constructor(args: { duration: number; value?: number }) {
+    this.duration = args.duration;
+    this.current = clamp(args.value ?? 0);
+  }
+
+  get value(): number {
+    return this.current;
+  }
+
+  /** Setting the value stops any run and notifies at once. */
+  set value(v: number) {
+    this.stop();
+    this.setCurrent(clamp(v));
+  }
+
+  get isAnimating(): boolean {
+    return this.run !== null;
+  }
+
+  get isCompleted(): boolean {
+    return this.current === 1;
+  }
+
+  /** Runs towards 1. Does nothing while running or once at 1. */
+  forward(): Promise<void> {
+    if (this.run || this.current === 1) return Promise.resolve();
+    return this.start(1, this.duration * (1 - this.current), Curves.linear);
+  }
+
+  /** Runs from the current value to `target`, replacing any run in progress. */
+  animateTo(target: number, options: { duration?: number; curve?: Curve } = {}): Promise<void> {
+    this.stop();
+    const to = clamp(target);
+    const duration = options.duration ?? this.duration * Math.abs(to - this.current);
+    return this.start(to, duration, options.curve ?? Curves.linear);
+  }
+
+  stop(): void {
+    const run = this.run;
+    if (!run) return;
+    this.run = null;
+    cancelAnimationFrame(run.frame);
+    run.resolve();
+  }
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.remove(listener);
+  }
+
+  dispose(): void {
+    this.stop();
+    this.listeners.clear();
+    this.disposed = true;
+  }
+
+  private start(to: number, duration: number, curve: Curve): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    if (duration <= 0 || to === this.current) {
+      this.setCurrent(to);
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      const run: Run = { from: this.current, to, duration, curve, startTime: null, frame: 0, resolve };
+      this.run = run;
+      run.frame = requestAnimationFrame((time) => this.tick(run, time));
+    });
+  }
+
+  private tick(run: Run, time: number): void {
+    if (this.run !== run) return;
+    run.startTime ??= time;
+    const t = Math.min(1, (time - run.startTime) / run.duration);
+    const done = t >= 1;
+    if (done) this.run = null;
+    this.setCurrent(done ? run.to : run.from + (run.to - run.from) * run.curve.transform(t));
+    if (done) run.resolve();
+    else run.frame = requestAnimationFrame((next) => this.tick(run, next));
+  }
+
+  private setCurrent(v: number): void {
+    if (v === this.current) return;
+    this.current = v;
+    this.listeners.notify();
+  }
+}
+
+function clamp(v: number): number {
+  return Math.min(1, Math.max(0, v));
+}

@@ -1,0 +1,8 @@
+export { AnimationController } from './animation_controller';
+export { AlwaysStoppedAnimation, CurvedAnimation, Listeners, Tween } from './animation';
+export type { Animation, Listener } from './animation';
+export { Curves, Interval } from './curves';
+export type { Curve } from './curves';
+export { Matrix4 } from './matrix4';
+export { useAnimatedStyle } from './use_animated_style';
+export type { AnimatedStyle } from './use_animated_style';
