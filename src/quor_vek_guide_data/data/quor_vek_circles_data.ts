@@ -1,0 +1,78 @@
+import { QuorVekCircleModel } from '../model/quor_vek_circle_model/quor_vek_circle_model';
+import { QuorVekCommonGeneralModel } from '../model/quor_vek_general_model/quor_vek_general_model';
+
+// Values are kept as published, irregular ones included: totals are not recomputed from the durations.
+function zone(
+  map: string,
+  title: string,
+  diameter: string,
+  damagePerSecond: string,
+  totalDuration: string,
+  duration: string,
+  waitDuration: string,
+  moveDuration: string,
+): QuorVekCircleModel {
+  return new QuorVekCircleModel({
+    label: 'Circle Diameter',
+    diameter,
+    map,
+    title,
+    topDetails: [
+      new QuorVekCommonGeneralModel('Damage Per Second', damagePerSecond),
+      new QuorVekCommonGeneralModel('Zone Total Duration', totalDuration),
+    ],
+    bottomDetails: [
+      new QuorVekCommonGeneralModel('Zone Duration', duration),
+      new QuorVekCommonGeneralModel('Zone Wait Duration', waitDuration),
+      new QuorVekCommonGeneralModel('Zone Move Duration', moveDuration),
+    ],
+  });
+}
+
+export const quorVekCirclesData: readonly QuorVekCircleModel[] = [
+  zone('Erangel', 'First Zone', '3433.9m', '0.4% in outer zone', '11:30 minutes', '11:30 minutes', '270', '300'),
+  zone('Erangel', 'Second Zone', '2232m', '0.6% in outer zone', '16:30 minutes', '5:00 minutes', '180', '120'),
+  zone('Erangel', 'Third Zone', '1383.9m', '0.8% in outer zone', '20.10 minutes', '3:40 minutes', '130', '90'),
+  zone('Erangel', 'Fourth Zone', '830.3m', '1% in outer zone', '23:10 minutes', '3:00 minutes', '120', '60'),
+  zone('Erangel', 'Fifth Zone', '456.7m', '3% in outer zone', '25:50 minutes', '2:40 minutes', '100', '60'),
+  zone('Erangel', 'Sixth Zone', '228.3m', '5% in outer zone', '27:50 minutes', '2:00 minutes', '90', '30'),
+  zone('Erangel', 'Seventh Zone', '114.2m', '7% in outer zone', '29:30 minutes', '1:40 minutes', '70', '30'),
+  zone('Erangel', 'Eighth Zone', '57.1m', '9% in outer zone', '31:00 minutes', '1:30 minutes', '60', '30'),
+  zone('Erangel', 'Last Zone', '0.1m', '11% in outer zone', '32:30 minutes', '1:30 minutes', '30', '30'),
+  zone('Miramar', 'First Zone', '4564.7m', '0.4% in outer zone', '12:00 minutes', '12:00 minutes', '300', '300'),
+  zone('Miramar', 'Second Zone', '2967.1m', '0.6% in outer zone', '17:40 minutes', '5:40 minutes', '200', '140'),
+  zone('Miramar', 'Third Zone', '1483.5m', '0.8% in outer zone', '21:40 minutes', '4:00 minutes', '150', '90'),
+  zone('Miramar', 'Fourth Zone', '741.8m', '1% in outer zone', '24:40 minutes', '3:00 minutes', '120', '60'),
+  zone('Miramar', 'Fifth Zone', '370.9m', '3% in outer zone', '27:20 minutes', '2:40 minutes', '120', '40'),
+  zone('Miramar', 'Sixth Zone', '185.4m', '5% in outer zone', '29:20 minutes', '2:00 minutes', '90', '30'),
+  zone('Miramar', 'Seventh Zone', '92.7m', '7% in outer zone', '31:20 minutes', '2:00 minutes', '90', '30'),
+  zone('Miramar', 'Eighth Zone', '46.4m', '9% in outer zone', '32:50 minutes', '1:30 minutes', '60', '30'),
+  zone('Miramar', 'Last Zone', '0m', '11% in outer zone', '36:20 minutes', '3:30 minutes', '15', '15'),
+  zone('Sanhok', 'First Zone', '2855.1m', '0.4% in outer zone', '7:30 minutes', '7:30 minutes', '120', '240'),
+  zone('Sanhok', 'Second Zone', '1998.6m', '0.6% in outer zone', '11:30 minutes', '4:00 minutes', '120', '120'),
+  zone('Sanhok', 'Third Zone', '1199.1m', '0.8% in outer zone', '15:00 minutes', '3:30 minutes', '90', '120'),
+  zone('Sanhok', 'Fourth Zone', '599.6m', '1% in outer zone', '18:00 minutes', '3:00 minutes', '60', '120'),
+  zone('Sanhok', 'Fifth Zone', '299.8m', '3% in outer zone', '19:45 minutes', '1:45 minutes', '45', '60'),
+  zone('Sanhok', 'Sixth Zone', '149.9m', '5% in outer zone', '21:30 minutes', '1:45 minutes', '45', '60'),
+  zone('Sanhok', 'Seventh Zone', '74.9m', '7% in outer zone', '22:55 minutes', '1:25 minutes', '45', '40'),
+  zone('Sanhok', 'Eighth Zone', '37.5m', '9% in outer zone', '24:20 minutes', '1:25 minutes', '45', '40'),
+  zone('Sanhok', 'Last Zone', '0m', '11% in outer zone', '25:50 minutes', '1:30 minutes', '30', '60'),
+  zone('Vikendi', 'First Zone', '3433.9m', '0.4% in outer zone', '10:30 minutes', '10:30 minutes', '240', '300'),
+  zone('Vikendi', 'Second Zone', '2232m', '0.6% in outer zone', '14:30 minutes', '4:00 minutes', '120', '120'),
+  zone('Vikendi', 'Third Zone', '1383.9m', '0.8% in outer zone', '17:30 minutes', '3:00 minutes', '90', '90'),
+  zone('Vikendi', 'Fourth Zone', '830.3m', '1% in outer zone', '20:20 minutes', '2:50 minutes', '80', '90'),
+  zone('Vikendi', 'Fifth Zone', '456.7m', '3% in outer zone', '22:50 minutes', '2:30 minutes', '80', '70'),
+  zone('Vikendi', 'Sixth Zone', '228.3m', '5% in outer zone', '24:50 minutes', '2:00 minutes', '60', '60'),
+  zone('Vikendi', 'Seventh Zone', '114.2m', '7% in outer zone', '26:50 minutes', '2:00 minutes', '60', '60'),
+  zone('Vikendi', 'Eighth Zone', '57.1m', '9% in outer zone', '28:50 minutes', '2:00 minutes', '60', '60'),
+  zone('Vikendi', 'Last Zone', '0.1m', '14% in outer zone', '30:20 minutes', '1:30 minutes', '30', '30'),
+  zone('Karakin', 'First Zone', '1556.5m', '0.4% in outer zone', '5:00 minutes', '5:00 minutes', '120', '120'),
+  zone('Karakin', 'Second Zone', '1089.6m', '0.8% in outer zone', '8:30 minutes', '3:30 minutes', '120', '90'),
+  zone('Karakin', 'Third Zone', '653.7m', '1% in outer zone', '11:30 minutes', '3:00 minutes', '90', '90'),
+  zone('Karakin', 'Fourth Zone', '392.2m', '2% in outer zone', '13:30 minutes', '2:00 minutes', '60', '60'),
+  zone('Karakin', 'Fifth Zone', '235.3m', '4% in outer zone', '15:30 minutes', '2:00 minutes', '60', '60'),
+  zone('Karakin', 'Sixth Zone', '117.7m', '6% in outer zone', '17:00 minutes', '1:00 minutes', '30', '60'),
+  zone('Karakin', 'Seventh Zone', '58.8m', '8% in outer zone', '18:00 minutes', '1:00 minutes', '30', '30'),
+  zone('Karakin', 'Eighth Zone', '29.4m', '10% in outer zone', '19:00 minutes', '1:00 minutes', '30', '30'),
+  zone('Karakin', 'Last Zone', '0.1m', '16% in outer zone', '20:00 minutes', '1:00 minutes', '30', '30'),
+];
