@@ -1,0 +1,5 @@
+package com.tessivar.guide;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.tessivar.guide',
+  appName: 'Tessivar',
+  webDir: 'dist',
+};
+
+export default config;

@@ -1,0 +1,118 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { expect, inject, test as base } from 'vitest';
+import { findChromium } from './chromium_path.mjs';
+
+export { expect };
+
+export const PHONE = { width: 390, height: 844 };
+const MOBILE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+const ARTIFACTS = resolve(import.meta.dirname, '..', 'test-results', 'screenshots');
+
+type Point = { x: number; y: number };
+
+export type AppHelpers = {
+  /** Opens the app (optionally a query or a sub-build such as "android/") and waits for its root to paint. */
+  open(path?: string): Promise<void>;
+  tap(target: Locator | Point): Promise<void>;
+  /** A one-finger touch drag from `from` to `to`, in `steps` moves, optionally resting before lifting. */
+  drag(from: Point, to: Point, options?: { steps?: number; stepMs?: number; holdMs?: number }): Promise<void>;
+  /** Saves a PNG under test-results/screenshots/ and returns its path. */
+  screenshot(name: string): Promise<string>;
+  /** Errors the page reported so far; any left at the end fail the test. */
+  errors: string[];
+};
+
+async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--font-render-hinting=none',
+    ],
+  });
+}
+
+export const test = base.extend<{ browser: Browser; context: BrowserContext; page: Page; app: AppHelpers }>({
+  browser: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const browser = await launch();
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'file' },
+  ],
+  context: async ({ browser }, use) => {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      screen: PHONE,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      userAgent: MOBILE_UA,
+      locale: 'en-US',
+    });
+    await use(context);
+    await context.close();
+  },
+  page: async ({ context }, use) => {
+    const page = await context.newPage();
+    await use(page);
+  },
+  app: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    });
+    const baseUrl = inject('baseUrl');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+
+    const helpers: AppHelpers = {
+      errors,
+      async open(path = '') {
+        await page.goto(`${baseUrl}/${path}`);
+        await page.locator('#root > *').first().waitFor({ state: 'attached' });
+      },
+      async tap(target) {
+        if ('x' in target) await page.touchscreen.tap(target.x, target.y);
+        else await target.tap();
+      },
+      async drag(from, to, { steps = 12, stepMs = 16, holdMs = 0 } = {}) {
+        await touch('touchStart', from);
+        for (let i = 1; i <= steps; i++) {
+          await page.waitForTimeout(stepMs);
+          await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+        }
+        if (holdMs > 0) {
+          // resting before the lift lets the release carry no fling speed
+          await page.waitForTimeout(holdMs);
+          await touch('touchMove', to);
+          await page.waitForTimeout(holdMs);
+        }
+        await touch('touchEnd');
+      },
+      async screenshot(name) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const path = resolve(ARTIFACTS, `${name}.png`);
+        await page.screenshot({ path });
+        return path;
+      },
+    };
+    await use(helpers);
+    expect(errors, 'the page reported errors').toEqual([]);
+  },
+});
