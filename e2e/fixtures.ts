@@ -46,14 +46,14 @@ async function launch(): Promise<Browser> {
 export const test = base.extend<{ browser: Browser; context: BrowserContext; page: Page; app: AppHelpers }>({
   browser: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({}, provide) => {
       const browser = await launch();
-      await use(browser);
+      await provide(browser);
       await browser.close();
     },
     { scope: 'file' },
   ],
-  context: async ({ browser }, use) => {
+  context: async ({ browser }, provide) => {
     const context = await browser.newContext({
       viewport: PHONE,
       screen: PHONE,
@@ -63,14 +63,14 @@ export const test = base.extend<{ browser: Browser; context: BrowserContext; pag
       userAgent: MOBILE_UA,
       locale: 'en-US',
     });
-    await use(context);
+    await provide(context);
     await context.close();
   },
-  page: async ({ context }, use) => {
+  page: async ({ context }, provide) => {
     const page = await context.newPage();
-    await use(page);
+    await provide(page);
   },
-  app: async ({ page }, use) => {
+  app: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -112,7 +112,7 @@ export const test = base.extend<{ browser: Browser; context: BrowserContext; pag
         return path;
       },
     };
-    await use(helpers);
+    await provide(helpers);
     expect(errors, 'the page reported errors').toEqual([]);
   },
 });
