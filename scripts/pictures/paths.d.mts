@@ -1,0 +1,14 @@
+export declare const WEAPON_PICTURES: Readonly<Record<string, string>>;
+export declare const ATTACHMENT_FILES: readonly string[];
+export declare const ATTACHMENT_PATHS: readonly string[];
+export declare const HELMET_PICTURES: Readonly<Record<1 | 2 | 3, string>>;
+export declare const ITEM_PICTURES: Readonly<Record<string, string>>;
+export declare const VEHICLE_PICTURES: Readonly<Record<string, string>>;
+export declare const MAP_CATEGORIES: Readonly<Record<string, readonly string[]>>;
+export declare function mapPicturePath(map: string, category: string): string;
+export declare const MAP_PATHS: readonly string[];
+export declare const LAYOUT_PICTURES: Readonly<Record<string, string>>;
+export declare const ICON_PATH: string;
+export declare const BODY_PATH: string;
+export declare const BODY_POINTS: readonly { readonly zone: string; readonly x: number; readonly y: number }[];
+export declare const ALL_PICTURE_PATHS: readonly string[];
