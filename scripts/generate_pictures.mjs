@@ -5,11 +5,17 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ALL_PICTURE_PATHS } from './pictures/paths.mjs';
 import { weaponPictures } from './pictures/weapons.mjs';
+import { attachmentPictures } from './pictures/attachments.mjs';
+import { itemPictures } from './pictures/items.mjs';
+import { vehiclePictures } from './pictures/vehicles.mjs';
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
 const pictures = [
   ...weaponPictures(),
+  ...attachmentPictures(),
+  ...itemPictures(),
+  ...vehiclePictures(),
 ];
 
 const drawn = new Set(pictures.map((p) => p.path));

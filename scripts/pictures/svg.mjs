@@ -143,7 +143,7 @@ export class Drawing {
     const ty = align === 'bottom' ? h - margin - b.y1 * sy : (h - b.h * sy) / 2 - b.y0 * sy;
     const body = this.shapes.map((sh) => {
       if (sh.lineWidth !== undefined) {
-        const common = `d="${sh.d}" fill="none" stroke-linecap="${sh.cap ?? 'round'}" stroke-linejoin="round"`;
+        const common = `d="${sh.d}" fill="none" stroke-linecap="${sh.cap ?? 'round'}" stroke-linejoin="round"${sh.extra ? ' ' + sh.extra : ''}`;
         const under = outline && !sh.noOutline
           ? `<path ${common} stroke="${outlineColor}" stroke-width="${f(sh.lineWidth + (2 * outline) / s)}"/>`
           : '';
