@@ -1,0 +1,5 @@
+/** The mobile advertising client. */
+export interface AdsClient {
+  /** The client's one initialisation. */
+  initialize(): Promise<void>;
+}

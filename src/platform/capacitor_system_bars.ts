@@ -1,0 +1,36 @@
+import { Capacitor, SystemBars as CapacitorSystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { argbToHex, rgbToHex, type SystemBars, type SystemUiOverlayStyle } from './system_bars';
+
+// Dark icons are the "light" style in both plugins.
+const iconStyle = (icons: SystemUiOverlayStyle['statusBarIconBrightness']) =>
+  icons === 'dark' ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
+
+function setThemeColor(color: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = color;
+}
+
+export const capacitorSystemBars = {
+  async setSystemUIOverlayStyle(style: SystemUiOverlayStyle) {
+    if (!Capacitor.isNativePlatform()) {
+      // The browser's own bars take the page's theme colour.
+      setThemeColor(rgbToHex(style.navigationBarColor));
+      return;
+    }
+    const results = await Promise.allSettled([
+      StatusBar.setOverlaysWebView({ overlay: true }),
+      StatusBar.setBackgroundColor({ color: argbToHex(style.statusBarColor) }),
+      StatusBar.setStyle({ style: style.statusBarIconBrightness === 'dark' ? Style.Light : Style.Dark }),
+      CapacitorSystemBars.setStyle({ style: iconStyle(style.statusBarIconBrightness), bar: SystemBarType.StatusBar }),
+      CapacitorSystemBars.setStyle({ style: iconStyle(style.navigationBarIconBrightness), bar: SystemBarType.NavigationBar }),
+    ]);
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  },
+} satisfies SystemBars;

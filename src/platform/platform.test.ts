@@ -1,0 +1,93 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { UpdateAvailability } from './app_update_client';
+import { capacitorPlatform } from './capacitor_platform';
+import { answer, createFakePlatform, fail, hang } from './fake_platform';
+import { platform, platformForFlag, resetPlatformForTesting, setPlatformForTesting } from './platform';
+import { argbToHex, rgbToHex } from './system_bars';
+
+const style = {
+  navigationBarColor: 0xffffffff,
+  navigationBarDividerColor: 0x00000000,
+  navigationBarIconBrightness: 'dark',
+  statusBarColor: 0x00000000,
+  statusBarBrightness: 'light',
+  statusBarIconBrightness: 'dark',
+} as const;
+
+describe('Capacitor services in a browser', () => {
+  it('is not Android', () => {
+    expect(capacitorPlatform.isAndroid()).toBe(false);
+  });
+
+  it('reads the app information the build declares', async () => {
+    await expect(capacitorPlatform.appInfo.getInfo()).resolves.toEqual({ name: 'Tessivar', id: 'com.tessivar.guide' });
+  });
+
+  it('has no store to ask about updates', async () => {
+    await expect(capacitorPlatform.appUpdate.getAppUpdateInfo()).rejects.toBeDefined();
+  });
+
+  it('styles the browser bar through the theme colour', async () => {
+    document.head.innerHTML = '<meta name="theme-color" content="#123456">';
+    await capacitorPlatform.systemBars.setSystemUIOverlayStyle({ ...style, navigationBarColor: 0xfffefefe });
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#FEFEFE');
+    document.head.innerHTML = '';
+    await capacitorPlatform.systemBars.setSystemUIOverlayStyle(style);
+    expect(document.querySelectorAll('meta[name="theme-color"]')).toHaveLength(1);
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#FFFFFF');
+  });
+
+  it.each([
+    [0x00000000, '#00000000', '#000000'],
+    [0xff136f84, '#FF136F84', '#136F84'],
+  ])('writes %i as %s and %s', (argb, withAlpha, opaque) => {
+    expect(argbToHex(argb)).toBe(withAlpha);
+    expect(rgbToHex(argb)).toBe(opaque);
+  });
+});
+
+describe('fake services', () => {
+  it('answer, fail or never answer as told', async () => {
+    const fake = createFakePlatform({
+      update: answer({ updateAvailability: UpdateAvailability.available }),
+      appInfo: fail(new Error('no info')),
+      systemBars: hang,
+    });
+    await expect(fake.appUpdate.getAppUpdateInfo()).resolves.toEqual({ updateAvailability: 'available' });
+    await expect(fake.appInfo.getInfo()).rejects.toThrow('no info');
+    const settled = await Promise.race([
+      fake.systemBars.setSystemUIOverlayStyle(style).then(() => 'settled'),
+      new Promise((resolve) => setTimeout(() => resolve('pending'), 20)),
+    ]);
+    expect(settled).toBe('pending');
+    expect(fake.calls).toMatchObject({ getAppUpdateInfo: 1, getInfo: 1, systemBarStyles: [style] });
+  });
+
+  it('can fail the Android query itself', () => {
+    expect(() => createFakePlatform({ android: { fail: new Error('no host') } }).isAndroid()).toThrow('no host');
+  });
+});
+
+describe('the one platform module', () => {
+  afterEach(resetPlatformForTesting);
+
+  it('is swapped in one place', () => {
+    const fake = createFakePlatform({ android: true });
+    setPlatformForTesting(fake);
+    expect(platform).toBe(fake);
+    expect(platform.isAndroid()).toBe(true);
+  });
+
+  it.each([
+    ['android', true],
+    ['web', false],
+  ])('the flag %s wires fakes', (flag, android) => {
+    const services = platformForFlag(flag);
+    expect(services).not.toBe(capacitorPlatform);
+    expect(services.isAndroid()).toBe(android);
+  });
+
+  it('uses Capacitor without the flag', () => {
+    expect(platformForFlag(undefined)).toBe(capacitorPlatform);
+  });
+});
