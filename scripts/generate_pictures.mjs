@@ -8,6 +8,7 @@ import { weaponPictures } from './pictures/weapons.mjs';
 import { attachmentPictures } from './pictures/attachments.mjs';
 import { itemPictures } from './pictures/items.mjs';
 import { vehiclePictures } from './pictures/vehicles.mjs';
+import { figurePictures } from './pictures/figures.mjs';
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
@@ -16,6 +17,7 @@ const pictures = [
   ...attachmentPictures(),
   ...itemPictures(),
   ...vehiclePictures(),
+  ...figurePictures(),
 ];
 
 const drawn = new Set(pictures.map((p) => p.path));
