@@ -9,6 +9,7 @@ import { attachmentPictures } from './pictures/attachments.mjs';
 import { itemPictures } from './pictures/items.mjs';
 import { vehiclePictures } from './pictures/vehicles.mjs';
 import { figurePictures } from './pictures/figures.mjs';
+import { layoutPictures } from './pictures/layouts.mjs';
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
@@ -18,6 +19,7 @@ const pictures = [
   ...itemPictures(),
   ...vehiclePictures(),
   ...figurePictures(),
+  ...layoutPictures(),
 ];
 
 const drawn = new Set(pictures.map((p) => p.path));

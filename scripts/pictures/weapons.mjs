@@ -642,3 +642,10 @@ export function weaponPictures() {
     make: () => pngBytes(weaponSvg(name), 48),
   }));
 }
+
+/** A weapon's fitted drawing, for use inside another picture. */
+export function weaponGroup(name, w, h, outline = 3) {
+  const d = new Drawing();
+  WEAPONS[name](d);
+  return d.fit(w, h, { outline });
+}
