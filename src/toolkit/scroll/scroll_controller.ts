@@ -1,0 +1,98 @@
+import { AnimationController, Curves, Listeners, type Curve, type Listener } from '../animation';
+
+/**
+ * A scroll offset in logical pixels that views follow and code can jump or animate,
+ * held within the extent its view reports.
+ */
+export class ScrollController {
+  private pixels: number;
+  private minExtent = 0;
+  private maxExtent = Number.POSITIVE_INFINITY;
+  private driver: AnimationController | null = null;
+  private readonly listeners = new Listeners();
+  private disposed = false;
+
+  constructor(args: { initialScrollOffset?: number } = {}) {
+    this.pixels = args.initialScrollOffset ?? 0;
+  }
+
+  get offset(): number {
+    return this.pixels;
+  }
+
+  get minScrollExtent(): number {
+    return this.minExtent;
+  }
+
+  get maxScrollExtent(): number {
+    return this.maxExtent;
+  }
+
+  get isAnimating(): boolean {
+    return this.driver !== null;
+  }
+
+  /** Set by the view; an offset outside the new extent is brought back inside it. */
+  applyExtent(min: number, max: number): void {
+    this.minExtent = min;
+    this.maxExtent = Math.max(min, max);
+    this.setPixels(this.pixels);
+  }
+
+  jumpTo(value: number): void {
+    this.stop();
+    this.setPixels(value);
+  }
+
+  /** Runs to `value`, replacing any run in progress; resolves when it arrives or is stopped. */
+  animateTo(value: number, options: { duration: number; curve?: Curve }): Promise<void> {
+    this.stop();
+    if (this.disposed) return Promise.resolve();
+    const from = this.pixels;
+    const to = this.clamp(value);
+    const curve = options.curve ?? Curves.linear;
+    const driver = new AnimationController({ duration: options.duration });
+    this.driver = driver;
+    driver.addListener(() => {
+      // the last step lands exactly on the target, whatever the rounding on the way
+      this.setPixels(driver.value === 1 ? to : from + (to - from) * curve.transform(driver.value));
+    });
+    return driver.forward().then(() => {
+      if (this.driver === driver) this.driver = null;
+      driver.dispose();
+    });
+  }
+
+  stop(): void {
+    const driver = this.driver;
+    if (!driver) return;
+    this.driver = null;
+    driver.dispose();
+  }
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.remove(listener);
+  }
+
+  dispose(): void {
+    this.stop();
+    this.listeners.clear();
+    this.disposed = true;
+  }
+
+  private clamp(value: number): number {
+    // + 0 turns a negative zero into 0, so "exactly 0" checks hold
+    return Math.min(this.maxExtent, Math.max(this.minExtent, value)) + 0;
+  }
+
+  private setPixels(value: number): void {
+    const next = this.clamp(value);
+    if (next === this.pixels) return;
+    this.pixels = next;
+    this.listeners.notify();
+  }
+}
