@@ -10,6 +10,8 @@ import { itemPictures } from './pictures/items.mjs';
 import { vehiclePictures } from './pictures/vehicles.mjs';
 import { figurePictures } from './pictures/figures.mjs';
 import { layoutPictures } from './pictures/layouts.mjs';
+import { mapLandShare, mapPictures } from './pictures/maps.mjs';
+import { MAP_CATEGORIES } from './pictures/paths.mjs';
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
@@ -20,6 +22,7 @@ const pictures = [
   ...vehiclePictures(),
   ...figurePictures(),
   ...layoutPictures(),
+  ...mapPictures(),
 ];
 
 const drawn = new Set(pictures.map((p) => p.path));
@@ -40,3 +43,6 @@ for (const picture of chosen) {
 }
 console.log(`${chosen.length} pictures, ${(total / 1024).toFixed(0)} KiB`);
 if (missing.length) console.log(`not drawn yet: ${missing.length}`);
+if (chosen.some((p) => p.path.startsWith('assets/maps/'))) {
+  console.log(Object.keys(MAP_CATEGORIES).map((m) => `${m} land ${(100 * mapLandShare(m)).toFixed(2)}%`).join(', '));
+}
