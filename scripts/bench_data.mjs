@@ -3,10 +3,17 @@ import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { build } from 'vite';
 
-const RUNS = 31;
+const RUNS = 41;
 const TARGET_MS = 5;
+
+// Old runs' tables stay reachable from the module cache; collecting before each run keeps
+// their garbage out of the next measurement.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const entry = join(root, 'src/quor_vek_guide_data/data/quor_vek_damage_data.ts');
@@ -26,6 +33,7 @@ try {
   for (let run = 0; run < RUNS; run++) {
     // A new query string makes Node evaluate the module again, with nothing built yet.
     const { QuorVekDamageData } = await import(`${url}?run=${run}`);
+    collectGarbage();
     const start = performance.now();
     const table = QuorVekDamageData.damageDetails;
     times.push(performance.now() - start);
@@ -34,9 +42,9 @@ try {
 
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
-  const fmt = (ms) => `${ms.toFixed(3)} ms`;
-  console.log(`damage table build over ${RUNS} fresh modules: median ${fmt(median)}`);
-  console.log(`  fastest ${fmt(times[0])}, slowest ${fmt(times.at(-1))}, target under ${TARGET_MS} ms`);
+  const fmt = (ms) => `${ms.toFixed(2)} ms`;
+  console.log(`damage table, first read on ${RUNS} fresh modules: median ${fmt(median)}`);
+  console.log(`  fastest ${fmt(times[0])}, slowest ${fmt(times.at(-1))}; target under ${TARGET_MS} ms`);
   if (median >= TARGET_MS) process.exitCode = 1;
 } finally {
   await rm(outDir, { recursive: true, force: true });
