@@ -1,8 +1,34 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import type { AppUpdateInfo } from '../platform/app_update_client';
+import { platform } from '../platform/platform';
+import { AdsInitialization } from './ads_initialization/ads_initialization';
+import { MainApp } from './main_app';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <div data-testid="app-root" />
-  </StrictMode>,
-);
+/** A store that never answers must not keep the app from starting. */
+export const UPDATE_QUESTION_TIMEOUT_MS = 5000;
+
+/** The store's answer, or null when the question fails or goes unanswered for too long. */
+export async function askForUpdate(timeoutMs = UPDATE_QUESTION_TIMEOUT_MS): Promise<AppUpdateInfo | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), timeoutMs);
+  });
+  try {
+    return await Promise.race([platform.appUpdate.getAppUpdateInfo(), timeout]);
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Start-up: the React root, the advertising start on Android, the update question, then the root element. */
+export async function main(container: HTMLElement = document.getElementById('root')!): Promise<Root> {
+  const root = createRoot(container);
+  if (AdsInitialization.isAndroid()) AdsInitialization.initialization();
+  const updateInfo = await askForUpdate();
+  root.render(<MainApp updateInfo={updateInfo} />);
+  return root;
+}
+
+if (import.meta.env.MODE !== 'test') void main();

@@ -13,6 +13,8 @@ export type PagedScrollViewProps = {
   pageSize: number;
   /** The largest offset: content width less viewport width. */
   maxScrollExtent: number;
+  /** Where a release comes to rest, given the offset and the speed in pixels per second. */
+  settle?: (offset: number, velocity: number) => number;
   children: ReactNode;
   style?: CSSProperties;
 };
@@ -21,14 +23,14 @@ export type PagedScrollViewProps = {
  * A horizontal scroll view that follows its controller and is dragged by touch, without
  * overscroll, settling on a page when let go. Vertical gestures are left to the content.
  */
-export function PagedScrollView({ controller, pageSize, maxScrollExtent, children, style }: PagedScrollViewProps) {
+export function PagedScrollView({ controller, pageSize, maxScrollExtent, settle, children, style }: PagedScrollViewProps) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const dragStart = useRef(0);
   const tracker = useRef(new VelocityTracker());
-  const pageSizeRef = useRef(pageSize);
+  const settleRef = useRef<(offset: number, velocity: number) => number>(() => 0);
   useLayoutEffect(() => {
-    pageSizeRef.current = pageSize;
+    settleRef.current = settle ?? ((offset, velocity) => pageSnapTarget(offset, velocity, pageSize, maxScrollExtent));
   });
 
   useLayoutEffect(() => {
@@ -60,7 +62,7 @@ export function PagedScrollView({ controller, pageSize, maxScrollExtent, childre
       controller.jumpTo(dragStart.current - (x - x0));
       if (last) {
         const velocity = -tracker.current.velocityAt(timeStamp);
-        const target = pageSnapTarget(controller.offset, velocity, pageSizeRef.current, controller.maxScrollExtent);
+        const target = settleRef.current(controller.offset, velocity);
         void controller.animateTo(target, { duration: SETTLE_MS, curve: Curves.easeOut });
       }
     },

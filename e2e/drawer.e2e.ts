@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+import { describe } from 'vitest';
+import { expect, PHONE, test } from './fixtures';
+
+const W = PHONE.width;
+const D = 0.75 * W;
+
+/** Where the screen column's left edge is: 0 closed, D open. */
+const screenLeft = async (page: Page) => (await page.getByRole('main').boundingBox())!.x;
+
+const settlesAt = async (page: Page, x: number) => {
+  await expect.poll(() => screenLeft(page), { timeout: 3000 }).toBeCloseTo(x, 1);
+  // resting, not passing through
+  await page.waitForTimeout(150);
+  expect(await screenLeft(page)).toBeCloseTo(x, 1);
+};
+
+const menuButton = (page: Page, name: 'Open navigation menu' | 'Close navigation menu') =>
+  page.getByRole('button', { name, exact: true });
+
+const menuRow = (page: Page, title: string) =>
+  page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: title, exact: true });
+
+/** The y of each stroke's two ends in the menu icon. */
+const iconStrokes = (page: Page) =>
+  page
+    .getByRole('main')
+    .locator('svg line')
+    .evaluateAll((lines) => lines.map((l) => [l.getAttribute('x1'), l.getAttribute('y1'), l.getAttribute('x2'), l.getAttribute('y2')].map(Number)));
+
+const openDrawer = async (page: Page, app: { tap: (l: ReturnType<Page['getByRole']>) => Promise<void> }) => {
+  await app.tap(menuButton(page, 'Open navigation menu'));
+  await settlesAt(page, D);
+};
+
+describe('the navigation drawer', () => {
+  test('starts closed with three bars and "Map Details" marked', async ({ page, app }) => {
+    await app.open();
+    await expect.poll(() => page.getByRole('heading', { name: 'Map Details' }).isVisible()).toBe(true);
+    await settlesAt(page, 0);
+    expect(await menuButton(page, 'Open navigation menu').isVisible()).toBe(true);
+    expect(await iconStrokes(page)).toEqual([
+      [3, 6, 21, 6],
+      [3, 12, 21, 12],
+      [3, 18, 21, 18],
+    ]);
+    const marked = page.getByRole('navigation').locator('[aria-current="page"]');
+    expect(await marked.count()).toBe(1);
+    expect(await marked.innerText()).toBe('Map Details');
+    await app.screenshot('drawer-closed');
+  });
+
+  test('the menu button opens it by three quarters of the width, and a row closes it onto its screen', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await openDrawer(page, app);
+    expect(await menuButton(page, 'Close navigation menu').isVisible()).toBe(true);
+    const [top] = await iconStrokes(page);
+    expect(top).toEqual([4, 12, 12, 4]);
+    await expect.poll(() => page.getByText('Tessivar', { exact: true }).isVisible()).toBe(true);
+    await app.screenshot('drawer-open');
+
+    await app.tap(menuRow(page, 'Zone Details'));
+    await settlesAt(page, 0);
+    expect(await page.getByRole('heading', { name: 'Zone Details' }).isVisible()).toBe(true);
+    expect(await page.getByRole('heading', { name: 'Map Details' }).count()).toBe(0);
+    expect(await menuRow(page, 'Zone Details').getAttribute('aria-current')).toBe('page');
+    expect(await menuRow(page, 'Map Details').getAttribute('aria-current')).toBeNull();
+  });
+
+  test('a tap on the uncovered part of the screen closes it', async ({ page, app }) => {
+    await app.open();
+    await openDrawer(page, app);
+    await app.tap({ x: (D + W) / 2, y: PHONE.height / 2 });
+    await settlesAt(page, 0);
+    expect(await menuButton(page, 'Open navigation menu').isVisible()).toBe(true);
+  });
+
+  test('choosing the current destination only closes it', async ({ page, app }) => {
+    await app.open();
+    const heading = page.getByRole('heading', { name: 'Map Details' });
+    await heading.evaluate((node) => node.setAttribute('data-first-screen', ''));
+    await openDrawer(page, app);
+    await app.tap(menuRow(page, 'Map Details'));
+    await settlesAt(page, 0);
+    expect(await page.locator('h1[data-first-screen]').innerText()).toBe('Map Details');
+    expect(await menuRow(page, 'Map Details').getAttribute('aria-current')).toBe('page');
+  });
+
+  // A release without fling: offsets below W / 2 rest open (0), from W / 2 on closed (D).
+  describe.each([
+    { from: 'closed', offset: W / 2 - 1, rests: 'open' },
+    { from: 'closed', offset: W / 2, rests: 'closed' },
+    { from: 'open', offset: W / 2 - 1, rests: 'open' },
+    { from: 'open', offset: W / 2, rests: 'closed' },
+  ])('a drag from $from released at offset $offset', ({ from, offset, rests }) => {
+    test(`settles ${rests}`, async ({ page, app }) => {
+      await app.open();
+      if (from === 'open') await openDrawer(page, app);
+      else await settlesAt(page, 0);
+      const start = from === 'open' ? D : 0;
+      // the offset is D less the screen's left edge
+      const distance = D - offset - start;
+      const y = PHONE.height / 2;
+      const x0 = from === 'open' ? W - 10 : 40;
+      await app.drag({ x: x0, y }, { x: x0 + distance, y }, { steps: 10, holdMs: 80 });
+      await settlesAt(page, rests === 'open' ? D : 0);
+    });
+  });
+});

@@ -1,0 +1,86 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { AppUpdateInfo } from '../platform/app_update_client';
+import { UpdateAvailability } from '../platform/app_update_client';
+import { platform } from '../platform/platform';
+import type { SystemUiOverlayStyle } from '../platform/system_bars';
+import { AdsInitialization } from './ads_initialization/ads_initialization';
+import { AppTheme } from './app_theme';
+import { AppController, AppControllerContext } from './controllers/app_controller';
+import { LayoutScreen } from './screens/layout_screen';
+import { workSansFontFaces } from './work_sans_font';
+
+export type MainAppProps = {
+  /** The store's answer at start-up, or null when the question failed. */
+  updateInfo: AppUpdateInfo | null;
+};
+
+/** A transparent status bar and a white navigation bar, both with dark icons. */
+export const systemUiOverlayStyle: SystemUiOverlayStyle = {
+  navigationBarColor: 0xffffffff,
+  navigationBarDividerColor: 0x00000000,
+  navigationBarIconBrightness: 'dark',
+  statusBarColor: 0x00000000,
+  statusBarBrightness: 'light',
+  statusBarIconBrightness: 'dark',
+};
+
+export const theme = createTheme({
+  palette: {
+    primary: { main: AppTheme.primaryColor.toCss() },
+    background: { default: '#FFFFFF', paper: '#FFFFFF' },
+  },
+  transitions: { duration: { standard: 200 } },
+  components: {
+    MuiAppBar: {
+      styleOverrides: {
+        root: { '& .MuiIconButton-root, & .MuiSvgIcon-root': { color: AppTheme.primaryColor.toCss() } },
+      },
+    },
+  },
+});
+
+/** Ignores a failure whether the call throws or its promise rejects. */
+function ignoringFailure(call: () => Promise<unknown>): void {
+  try {
+    call().catch(() => {});
+  } catch {
+    // nothing to do: the app goes on as if the call had not been made
+  }
+}
+
+function createAppController(): AppController {
+  const controller = new AppController();
+  // Where the app information cannot be had, both fields stay empty.
+  void controller.loadState().catch(() => {});
+  return controller;
+}
+
+/** The root: system bars, the optional flexible update, the one AppController and the frame. */
+export function MainApp({ updateInfo }: MainAppProps) {
+  const [appController] = useState(createAppController);
+
+  useEffect(() => {
+    ignoringFailure(() => platform.systemBars.setSystemUIOverlayStyle(systemUiOverlayStyle));
+    if (AdsInitialization.isAndroid() && updateInfo?.updateAvailability === UpdateAvailability.available) {
+      // Started, never awaited and never completed: the store's own flow takes it from here.
+      ignoringFailure(() => platform.appUpdate.startFlexibleUpdate());
+    }
+  }, [updateInfo]);
+
+  useEffect(() => {
+    document.documentElement.lang = 'en-US';
+  }, []);
+
+  return (
+    <AppControllerContext.Provider value={appController}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <GlobalStyles styles={workSansFontFaces} />
+        <LayoutScreen />
+      </ThemeProvider>
+    </AppControllerContext.Provider>
+  );
+}

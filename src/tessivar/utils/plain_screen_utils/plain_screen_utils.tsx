@@ -1,0 +1,23 @@
+import AppBar from '@mui/material/AppBar';
+import type { TextStyle } from '../../../toolkit/painting/text_style';
+import { AppTheme } from '../../app_theme';
+import { WORK_SANS } from '../../work_sans_font';
+
+/** A destination's page until it has content: the white app bar with its centred title. */
+export function PlainScreenUtils({ title, titleStyle = AppTheme.h3() }: { title: string; titleStyle?: TextStyle }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <AppBar
+        component="header"
+        position="static"
+        elevation={0}
+        sx={{ flex: 'none', bgcolor: '#FFFFFF', paddingTop: 'env(safe-area-inset-top, 0px)' }}
+      >
+        <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 72px' }}>
+          <h1 style={{ margin: 0, ...titleStyle.toCss(), fontFamily: WORK_SANS, textAlign: 'center' }}>{title}</h1>
+        </div>
+      </AppBar>
+      <div style={{ flex: 1 }} />
+    </div>
+  );
+}
