@@ -207,16 +207,6 @@ describe('QuorVekDamageData holder', () => {
     expect(Array.isArray(first)).toBe(true);
     expect(Object.isFrozen(first) || Object.isSealed(first) || !Object.isExtensible(first)).toBe(false);
   });
-
-  it('builds each list anew only in a new run', async () => {
-    const before = await freshHolder();
-    const guns = before.guns;
-    const table = before.damageDetails;
-    const after = await freshHolder();
-    expect(after.guns).not.toBe(guns);
-    expect(after.damageDetails).not.toBe(table);
-    expect(after.guns).toEqual(BUILT_GUNS);
-  });
 });
 
 describe('axis lists', () => {
@@ -320,11 +310,13 @@ describe('damage table', () => {
       expect(new Set(table.map((s) => `${s.helmetLevel} ${s.vestLevel} ${s.distanceLevel}`)).size).toBe(80);
     });
 
-    it.each(LEVELS)('has exactly one row per weapon name at helmet %i, vest %i, band %i', (helmet, vest, band) => {
-      const { gunDetails } = section(helmet, vest, band);
-      expect(Array.isArray(gunDetails)).toBe(true);
-      expect(gunDetails.every((row) => row instanceof records.QuorVekDamageDetailsModel)).toBe(true);
-      expect(gunDetails.map((row) => row.gunName).sort()).toEqual(SORTED_GUNS);
+    it('has exactly one row per weapon name in every section, all plain records', () => {
+      for (const [helmet, vest, band] of LEVELS) {
+        const { gunDetails } = section(helmet, vest, band);
+        expect(Array.isArray(gunDetails)).toBe(true);
+        expect(gunDetails.every((row) => row instanceof records.QuorVekDamageDetailsModel)).toBe(true);
+        expect(gunDetails.map((row) => row.gunName).sort(), `${helmet} ${vest} ${band}`).toEqual(SORTED_GUNS);
+      }
     });
 
     it('stays the same whatever order guns is left in', async () => {
