@@ -13,7 +13,7 @@ const ZONE_A = '#EEF4F6';
 const ZONE_B = '#DFEAEE';
 
 // Half width of the trunk at a height, from the shoulders to the crotch.
-const TRUNK = [[52, 20], [58, 34], [70, 37], [100, 33], [130, 28], [150, 27], [175, 30], [200, 32], [214, 26]];
+const TRUNK = [[56, 20], [61, 34], [72, 37], [100, 33], [130, 28], [150, 27], [175, 30], [200, 32], [214, 26]];
 
 function trunkHalfWidth(y) {
   for (let i = 1; i < TRUNK.length; i++) {
@@ -55,14 +55,14 @@ function halfBody(s) {
 }
 
 export function bodySvg() {
-  const zones = [[54, 76], [76, 118], [118, 150], [150, 178], [178, 214]];
+  const zones = [[57, 76], [76, 118], [118, 150], [150, 178], [178, 214]];
   const trunk = zones.map(([y0, y1], i) => `<path d="${poly(band(y0, y1))}" fill="${i % 2 ? ZONE_B : ZONE_A}"/>`).join('');
-  const outline = poly(band(52, 214));
+  const outline = poly(band(56, 214));
   const body = [
     // Limbs first: the trunk covers the shoulder and hip joints.
     halfBody(1),
     halfBody(-1),
-    `<rect ${attrs({ x: AXIS - 9, y: 36, width: 18, height: 22, rx: 4, fill: ZONE_B, stroke: LINE, 'stroke-width': 1.5 })}/>`,
+    `<rect ${attrs({ x: AXIS - 9, y: 36, width: 18, height: 26, rx: 4, fill: ZONE_B, stroke: LINE, 'stroke-width': 1.5 })}/>`,
     `<path d="${outline}" fill="${ZONE_A}" stroke="${LINE}" stroke-width="3" stroke-linejoin="round"/>`,
     trunk,
     ...zones.slice(1).map(([y]) => {
