@@ -135,6 +135,7 @@ const DRAW = {
     d.rect(-6, -14, 82, 18, DARK, 4);
     d.poly([[78, 300], [152, 280], [160, 300], [86, 322]], DARK, 5);
     d.line([[150, 296], [186, 318], [176, 346], [140, 330]], METAL, 8);
+    d.rotate(-90);
   },
   Item_Attach_Magazine_ExtendedQuickDraw_Medium_C(d) {
     d.poly([[0, 0], [60, 0], [84, 260], [24, 264]], TEAL, [2, 2, 4, 4]);
@@ -142,6 +143,7 @@ const DRAW = {
     d.rect(-4, -12, 68, 16, DARK, 4);
     d.poly([[18, 262], [90, 256], [94, 282], [20, 288]], DARK, 5);
     d.line([[88, 276], [124, 294], [112, 318], [80, 300]], METAL, 8);
+    d.rotate(-90);
   },
   Item_Attach_Magazine_ExtendedQuickDraw_SniperRifle_C(d) {
     d.poly([[0, 0], [130, 0], [140, 170], [8, 176]], TEAL, [2, 2, 6, 6]);
@@ -150,6 +152,7 @@ const DRAW = {
     d.rect(-6, -14, 142, 18, DARK, 4);
     d.poly([[4, 172], [146, 164], [150, 192], [6, 200]], DARK, 5);
     d.line([[146, 180], [184, 196], [172, 224], [136, 206]], METAL, 8);
+    d.rotate(-90);
   },
   Item_Attach_Stock_AR_Composite_C(d) {
     d.rect(140, -16, 220, 32, DARK, 6);

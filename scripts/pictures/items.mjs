@@ -171,19 +171,15 @@ const DRAW = {
     d.ellipse(150, 80, 40, 22, '#F3D35B');
   },
   Adrenaline(d) {
-    const g = new Drawing();
-    g.rect(-190, -26, 40, 52, '#9AA5AD', 6);
-    g.rect(-150, -10, 40, 20, '#9AA5AD', 4);
-    g.rect(-110, -40, 220, 80, '#EEF3F5', 12);
-    g.rect(-100, -30, 150, 60, '#E2574F', 8);
-    for (let i = 0; i < 5; i++) g.rect(-80 + i * 32, -40, 5, 30, DARK, 2, SOFT);
-    g.rect(110, -48, 22, 96, '#9AA5AD', 6);
-    g.rect(132, -12, 60, 24, '#D5DDE1', 6);
-    g.line([[192, 0], [270, 0]], '#C8D0D5', 6);
-    for (const s of g.shapes) {
-      s.pts = s.pts.map(([x, y]) => [x * 0.707 + y * 0.707, -x * 0.707 + y * 0.707]);
-    }
-    d.shapes.push(...g.shapes.map((s) => ({ ...s, extra: 'transform="rotate(-45)"' })));
+    d.rect(-190, -26, 40, 52, '#9AA5AD', 6);
+    d.rect(-150, -10, 40, 20, '#9AA5AD', 4);
+    d.rect(-110, -40, 220, 80, '#EEF3F5', 12);
+    d.rect(-100, -30, 150, 60, '#E2574F', 8);
+    for (let i = 0; i < 5; i++) d.rect(-80 + i * 32, -40, 5, 30, DARK, 2, SOFT);
+    d.rect(110, -48, 22, 96, '#9AA5AD', 6);
+    d.rect(132, -12, 60, 24, '#D5DDE1', 6);
+    d.line([[192, 0], [270, 0]], '#C8D0D5', 6);
+    d.rotate(-45);
   },
 };
 

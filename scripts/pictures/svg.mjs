@@ -121,6 +121,17 @@ export class Drawing {
     });
     return this;
   }
+  /** Turns the whole drawing about the origin (degrees, clockwise on screen). */
+  rotate(deg) {
+    const a = (deg * Math.PI) / 180;
+    const c = Math.cos(a);
+    const sn = Math.sin(a);
+    for (const sh of this.shapes) {
+      sh.pts = sh.pts.map(([x, y]) => [x * c - y * sn, x * sn + y * c]);
+      sh.extra = `${sh.extra ?? ''} transform="rotate(${f(deg)})"`.trim();
+    }
+    return this;
+  }
   bbox() {
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
     for (const s of this.shapes) {

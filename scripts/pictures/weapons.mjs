@@ -82,6 +82,14 @@ function pistolGrip(d, x, y, h = 100, w = 36, lean = 16, c = POLY) {
   d.poly([[x + w, y], [x - 2, y], [x - dx, y + h], [x - dx + w * 0.95, y + h]], c, [3, 3, 9, 9]);
 }
 
+/** The side panel of a pistol grip, inset in the grip drawn with the same arguments. */
+function gripPanel(d, x, y, h, w, lean, c) {
+  const t = Math.tan(rad(lean));
+  const y0 = y + 16;
+  const y1 = y + h - 18;
+  d.poly([[x + w - 10 - t * 16, y0], [x + 8 - t * 16, y0], [x + 8 - t * (y1 - y), y1], [x + w - 12 - t * (y1 - y), y1]], c, 8);
+}
+
 function triggerGuard(d, x0, x1, y, depth = 28) {
   d.line([[x0, y], [x0 + 4, y + depth], [x1 - 6, y + depth], [x1, y + 2]], DARK, 6);
   d.line([[x0 + (x1 - x0) * 0.45, y], [x0 + (x1 - x0) * 0.4, y + depth * 0.7]], DARK, 5, SLOT);
@@ -584,8 +592,8 @@ const WEAPONS = {
     d.poly([[0, -40], [215, -40], [222, -10], [0, -10]], '#7E8890', 4);
     slots(d, 14, 64, -25, 20, 5, 5);
     d.rect(0, -12, 180, 24, '#69737B', 4);
-    pistolGrip(d, 30, 10, 130, 56, 14, WOOD_D);
-    ribs(d, 10, 80, 70, 40, 3, 4);
+    pistolGrip(d, 30, 10, 130, 56, 14, '#69737B');
+    gripPanel(d, 30, 10, 130, 56, 14, WOOD_D);
     triggerGuard(d, 100, 155, 10, 28);
     d.line([[10, -38], [-8, -52]], DARK, 8);
   },
@@ -595,7 +603,7 @@ const WEAPONS = {
     barrel(d, 200, 245, 8, -22);
     d.rect(0, -14, 200, 26, POLY, 6);
     pistolGrip(d, 32, 10, 128, 58, 16);
-    ribs(d, 12, 80, 72, 60, 4, 4);
+    gripPanel(d, 32, 10, 128, 58, 16, DARK);
     triggerGuard(d, 100, 160, 10, 30);
     d.line([[8, -38], [-8, -50]], DARK, 8);
   },
