@@ -1,6 +1,7 @@
 import type { AppInfo } from './app_info';
 import { UpdateAvailability, type AppUpdateInfo } from './app_update_client';
 import { WEB_APP_INFO } from './capacitor_app_info';
+import { FakeAdsClient, type FakeAdsOptions } from './fake_ads_client';
 import type { Platform } from './platform_services';
 import type { SystemUiOverlayStyle } from './system_bars';
 
@@ -19,6 +20,8 @@ export interface FakePlatformOptions {
   appInfo?: FakeAnswer<AppInfo>;
   systemBars?: FakeAnswer<void>;
   adsInitialize?: FakeAnswer<void>;
+  /** How fake ads load and show; by default nothing ends until a test ends it. */
+  ads?: FakeAdsOptions;
 }
 
 /** What the app asked of the fake, for tests to check. */
@@ -31,7 +34,11 @@ export interface FakePlatformCalls {
   adsInitialize: number;
 }
 
-export type FakePlatform = Platform & { readonly calls: FakePlatformCalls; readonly options: FakePlatformOptions };
+export type FakePlatform = Platform & {
+  readonly calls: FakePlatformCalls;
+  readonly options: FakePlatformOptions;
+  readonly ads: FakeAdsClient;
+};
 
 function respond<T>(response: FakeAnswer<T>): Promise<T> {
   if (response === 'hang') return new Promise<T>(() => {});
@@ -81,11 +88,12 @@ export function createFakePlatform(initial: FakePlatformOptions = {}): FakePlatf
         return respond(options.systemBars ?? answer(undefined));
       },
     },
-    ads: {
-      initialize() {
+    ads: new FakeAdsClient(
+      () => options.ads ?? {},
+      () => {
         calls.adsInitialize += 1;
         return respond(options.adsInitialize ?? answer(undefined));
       },
-    },
+    ),
   };
 }

@@ -11,7 +11,11 @@ export type { Platform } from './platform_services';
 export function platformForFlag(flag: string | undefined): Platform {
   switch (flag) {
     case 'android':
-      return createFakePlatform({ android: true });
+      // Banners load after a moment; an interstitial loads too and is closed as soon as it shows.
+      return createFakePlatform({
+        android: true,
+        ads: { bannerLoads: 'load', interstitialLoads: 'load', interstitialShows: 'dismiss', delayMs: 400 },
+      });
     case 'web':
       return createFakePlatform({ android: false });
     default:
