@@ -1,0 +1,129 @@
+import { act, cleanup, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AdsInitialization } from '../ads_initialization/ads_initialization';
+import { DrawerIndexEnum } from '../constant/draw_index_enum';
+import { AppController, AppControllerContext } from '../controllers/app_controller';
+import { LayoutScreen, useLayoutScreenState } from './layout_screen';
+import { MapDetailsScreen } from './map_screen';
+
+afterEach(cleanup);
+
+const LIST_SCREENS = new Set([
+  DrawerIndexEnum.WEAPON,
+  DrawerIndexEnum.CONSUMABLES,
+  DrawerIndexEnum.VEHICLES,
+  DrawerIndexEnum.ZONECIRCLE,
+  DrawerIndexEnum.DEVICESENSITIVITY,
+  DrawerIndexEnum.PLAYERSENSITIVITY,
+  DrawerIndexEnum.TOPPLAYERS,
+]);
+
+function renderState() {
+  let renders = 0;
+  const hook = renderHook(() => {
+    renders += 1;
+    return useLayoutScreenState();
+  });
+  return { hook, renders: () => renders };
+}
+
+describe('LayoutScreenState.changeIndex', () => {
+  it('starts on the map details screen with a 600 ms controller it has not run', () => {
+    const before = AdsInitialization.screenOpenCount;
+    const { hook } = renderState();
+    expect(AdsInitialization.screenOpenCount).toBe(before + 1);
+    expect(hook.result.current.drawerIndex).toBe(DrawerIndexEnum.MAPS);
+    expect(hook.result.current.screenView.type).toBe(MapDetailsScreen);
+    expect(hook.result.current.animationController.duration).toBe(600);
+    expect(hook.result.current.animationController.value).toBe(0);
+  });
+
+  it('does nothing at all for the current destination', () => {
+    const { hook, renders } = renderState();
+    const screenView = hook.result.current.screenView;
+    const before = renders();
+    act(() => hook.result.current.changeIndex(DrawerIndexEnum.MAPS));
+    expect(renders()).toBe(before);
+    expect(hook.result.current.screenView).toBe(screenView);
+  });
+
+  it.each(DrawerIndexEnum.values.filter((d) => d !== DrawerIndexEnum.MAPS))(
+    'makes a new screen for %s',
+    (destination) => {
+      const { hook } = renderState();
+      const { screenView: first, animationController } = hook.result.current;
+      act(() => hook.result.current.changeIndex(destination));
+      const { screenView, drawerIndex } = hook.result.current;
+      expect(drawerIndex).toBe(destination);
+      expect(screenView.type).not.toBe(first.type);
+      expect(screenView.key).not.toBe(first.key);
+      const props = screenView.props as { animationController?: unknown };
+      expect(props.animationController).toBe(LIST_SCREENS.has(destination) ? animationController : undefined);
+      // and once there, choosing it again changes nothing
+      act(() => hook.result.current.changeIndex(destination));
+      expect(hook.result.current.screenView).toBe(screenView);
+    },
+  );
+
+  it('coming back makes a fresh screen of the same kind', () => {
+    const { hook } = renderState();
+    const first = hook.result.current.screenView;
+    act(() => hook.result.current.changeIndex(DrawerIndexEnum.WEAPON));
+    act(() => hook.result.current.changeIndex(DrawerIndexEnum.MAPS));
+    expect(hook.result.current.screenView.type).toBe(MapDetailsScreen);
+    expect(hook.result.current.screenView.key).not.toBe(first.key);
+  });
+});
+
+describe('LayoutScreen', () => {
+  const renderHome = () =>
+    render(
+      <AppControllerContext.Provider value={new AppController()}>
+        <LayoutScreen />
+      </AppControllerContext.Provider>,
+    );
+  const tapRow = (title: string) =>
+    fireEvent.click(within(screen.getByRole('navigation')).getByText(title).closest('button')!);
+
+  it.each([
+    ['Hit To Damage', 'Damage Calculator'],
+    ['Weapon Details', 'Weapon Details'],
+    ['Layout Settings', 'Layout Settings'],
+    ['Consumable Details', 'Consumable Details'],
+    ['Vehicle Details', 'Vehicle Details'],
+    ['Zone Details', 'Zone Details'],
+    ['Device Based Sensitivity', 'Device Based Sensitivity'],
+    ['Player Based Sensitivity', 'Player Based Sensitivity'],
+    ["Top Player ID's", "Top Player ID's"],
+  ])('the row "%s" opens the screen titled "%s"', async (row, title) => {
+    renderHome();
+    tapRow(row);
+    expect(await screen.findByText(title, { selector: 'h1' })).toBeInTheDocument();
+    expect(document.querySelectorAll('h1')).toHaveLength(1);
+  });
+
+  it('disposes the screen it leaves, keeps one chosen again, and counts each opening', async () => {
+    const before = AdsInitialization.screenOpenCount;
+    renderHome();
+    // the home screen and the map screen
+    expect(AdsInitialization.screenOpenCount).toBe(before + 2);
+    const firstMap = screen.getByText('Map Details', { selector: 'h1' });
+
+    tapRow('Map Details');
+    expect(screen.getByText('Map Details', { selector: 'h1' })).toBe(firstMap);
+    expect(AdsInitialization.screenOpenCount).toBe(before + 2);
+
+    tapRow('Zone Details');
+    const zone = await screen.findByText('Zone Details', { selector: 'h1' });
+    expect(firstMap.isConnected).toBe(false);
+    expect(AdsInitialization.screenOpenCount).toBe(before + 3);
+    tapRow('Zone Details');
+    expect(screen.getByText('Zone Details', { selector: 'h1' })).toBe(zone);
+    expect(AdsInitialization.screenOpenCount).toBe(before + 3);
+
+    tapRow('Map Details');
+    const secondMap = await screen.findByText('Map Details', { selector: 'h1' });
+    expect(secondMap).not.toBe(firstMap);
+    expect(AdsInitialization.screenOpenCount).toBe(before + 4);
+  });
+});

@@ -1,0 +1,160 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnimatedIcons } from '../../../toolkit/icons/animated_icons';
+import { DrawerIndexEnum } from '../../constant/draw_index_enum';
+import { AppController, AppControllerContext } from '../../controllers/app_controller';
+import { CustomDrawerUtils, CustomDrawerUtilsState, type CustomDrawerUtilsProps } from './custom_drawer_utils';
+
+const D = 300;
+
+function props(overrides: Partial<CustomDrawerUtilsProps> = {}): CustomDrawerUtilsProps {
+  return {
+    drawerWidth: D,
+    onDrawerCall: () => {},
+    screenView: <input aria-label="search" />,
+    animatedIconData: AnimatedIcons.arrow_menu,
+    screenIndex: DrawerIndexEnum.MAPS,
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'performance'] });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('CustomDrawerUtilsState', () => {
+  const make = (overrides: Partial<CustomDrawerUtilsProps> = {}) => {
+    const setState = vi.fn();
+    const state = new CustomDrawerUtilsState(props(overrides), setState);
+    state.scrollController.applyExtent(0, D);
+    return { state, setState };
+  };
+
+  it('starts closed: offset D, progress 1, flag 0', () => {
+    const { state } = make();
+    expect(state.scrollController.offset).toBe(D);
+    expect(state.iconAnimationController.value).toBe(1);
+    expect(state.drawerOpenFlag).toBe(0.0);
+  });
+
+  it('follows the offset and updates the state only when the flag turns', () => {
+    const { state, setState } = make();
+    state.scrollController.jumpTo(150);
+    expect(state.iconAnimationController.value).toBe(0.5);
+    expect(setState).not.toHaveBeenCalled();
+    state.scrollController.jumpTo(0);
+    expect(state.drawerOpenFlag).toBe(1.0);
+    expect(setState).toHaveBeenLastCalledWith(1.0);
+    state.scrollController.jumpTo(60);
+    expect(state.iconAnimationController.value).toBeCloseTo(0.2, 12);
+    expect(setState).toHaveBeenCalledTimes(1);
+    state.scrollController.jumpTo(D);
+    expect(setState).toHaveBeenLastCalledWith(0.0);
+  });
+
+  it('toggles over 400 ms, and closes only from exactly 0', () => {
+    const { state } = make();
+    state.onDrawerClick();
+    vi.advanceTimersByTime(200);
+    const midway = state.scrollController.offset;
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(D * 0.35);
+    // mid-opening, the toggle opens again rather than closing
+    state.onDrawerClick();
+    vi.advanceTimersByTime(450);
+    expect(state.scrollController.offset).toBe(0);
+    state.onDrawerClick();
+    vi.advanceTimersByTime(450);
+    expect(state.scrollController.offset).toBe(D);
+  });
+
+  it('starts closing before it hands on the destination', () => {
+    const seen: unknown[] = [];
+    const { state } = make({
+      onDrawerCall: (destination) =>
+        seen.push([destination, state.scrollController.isAnimating, state.scrollController.offset]),
+    });
+    state.scrollController.jumpTo(0);
+    state.selectDestination(DrawerIndexEnum.ZONECIRCLE);
+    expect(seen).toEqual([[DrawerIndexEnum.ZONECIRCLE, true, 0]]);
+    vi.advanceTimersByTime(450);
+    expect(state.scrollController.offset).toBe(D);
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('no screen');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('no screen'))],
+  ])('swallows a destination that %s and goes on closing', async (_, failing) => {
+    const { state } = make({ onDrawerCall: failing as () => void });
+    state.scrollController.jumpTo(0);
+    expect(() => state.selectDestination(DrawerIndexEnum.WEAPON)).not.toThrow();
+    await vi.advanceTimersByTimeAsync(450);
+    expect(state.scrollController.offset).toBe(D);
+  });
+});
+
+describe('CustomDrawerUtils', () => {
+  const renderHost = async (overrides: Partial<CustomDrawerUtilsProps> = {}) => {
+    render(
+      <AppControllerContext.Provider value={new AppController()}>
+        <CustomDrawerUtils {...props(overrides)} />
+      </AppControllerContext.Provider>,
+    );
+    // past the first frame, where the host settles closed once more
+    await act(() => vi.advanceTimersByTimeAsync(20));
+  };
+  const screenLayer = () => screen.getByLabelText('search').parentElement!;
+  const tapCatcher = () => screen.queryByTestId('drawer-tap-catcher');
+
+  it('blocks the screen from fully open to fully closed, and lays the tap catcher over it', async () => {
+    await renderHost();
+    expect(tapCatcher()).toBeNull();
+    expect(screenLayer()).not.toHaveAttribute('inert');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    // still opening: the screen takes touches
+    expect(tapCatcher()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(tapCatcher()).not.toBeNull();
+    expect(screenLayer()).toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'Close navigation menu' })).toBeInTheDocument();
+
+    fireEvent.click(tapCatcher()!);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    // closing: still blocked
+    expect(tapCatcher()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(tapCatcher()).toBeNull();
+    expect(screenLayer()).not.toHaveAttribute('inert');
+  });
+
+  it('takes the focus away when the menu button is tapped', async () => {
+    await renderHost();
+    const field = screen.getByLabelText('search');
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('closes and hands on the destination when a row is tapped', async () => {
+    const onDrawerCall = vi.fn();
+    await renderHost({ onDrawerCall });
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    fireEvent.click(screen.getByRole('button', { name: 'Vehicle Details' }));
+    expect(onDrawerCall).toHaveBeenCalledWith(DrawerIndexEnum.VEHICLES);
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    expect(tapCatcher()).toBeNull();
+  });
+});
