@@ -54,8 +54,9 @@ export class FakeInterstitialAd implements InterstitialAd {
     this.callback.onAdFailedToLoad(error);
   }
 
+  /** Like the plugin, a second show while the ad is up does nothing. */
   show(): void {
-    if (this.disposed || this.result !== 'loaded') return;
+    if (this.disposed || this.result !== 'loaded' || this.showing) return;
     this.shows += 1;
     this.showing = true;
     const outcome = this.client.options.interstitialShows ?? 'manual';

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
+import { adUnitIds } from '../../platform/ad_unit_ids';
+import type { AdError, AdRequest, InterstitialAd } from '../../platform/ads_client';
 import { platform } from '../../platform/platform';
 
 /** Advertising helpers, all static. */
@@ -7,6 +9,14 @@ export class AdsInitialization {
 
   /** Screen states opened in this run; only ever grows. */
   static screenOpenCount = 0;
+
+  /** The one interstitial the app keeps: loaded and not yet closed. */
+  static interstitialAd: InterstitialAd | null = null;
+
+  /** The held ad while it is on screen; its own closing report disposes it. */
+  private static shownAd: InterstitialAd | null = null;
+
+  static readonly interstitialRequest: AdRequest = { nonPersonalizedAds: true };
 
   /** A host that cannot say what it is counts as not Android. */
   static isAndroid(): boolean {
@@ -25,17 +35,84 @@ export class AdsInitialization {
       // a client that throws at once is as good as one that failed later
     }
   }
+
+  /**
+   * Starts loading an interstitial unless one is held. Nothing marks a load as running, so
+   * each screen opened before a load ends starts another one.
+   */
+  static initInterstitial(): void {
+    if (!AdsInitialization.isAndroid() || AdsInitialization.interstitialAd) return;
+    try {
+      platform.ads.loadInterstitial(adUnitIds.interstitial, AdsInitialization.interstitialRequest, {
+        onAdLoaded: AdsInitialization.onInterstitialLoaded,
+        onAdFailedToLoad: AdsInitialization.onInterstitialLoadFailed,
+      });
+    } catch {
+      // as good as a failed load: the next screen opening tries again
+    }
+  }
+
+  /** Shows the held interstitial, which stays held until it is closed or fails to show. */
+  static getInterstitial(): void {
+    const ad = AdsInitialization.interstitialAd;
+    if (!AdsInitialization.isAndroid() || !ad) return;
+    AdsInitialization.shownAd = ad;
+    ad.show();
+    ad.fullScreenContentCallback = {
+      onAdDismissedFullScreenContent: AdsInitialization.onInterstitialDismissed,
+      onAdFailedToShowFullScreenContent: AdsInitialization.onInterstitialShowFailed,
+    };
+  }
+
+  static onInterstitialLoaded(ad: InterstitialAd): void {
+    AdsInitialization.hold(ad);
+  }
+
+  /** Empties the slot, even when another load has filled it meanwhile; no retry. */
+  static onInterstitialLoadFailed(_error: AdError): void {
+    AdsInitialization.hold(null);
+  }
+
+  static onInterstitialDismissed(ad: InterstitialAd): void {
+    AdsInitialization.closed(ad);
+  }
+
+  static onInterstitialShowFailed(ad: InterstitialAd, _error: AdError): void {
+    AdsInitialization.closed(ad);
+  }
+
+  /** An ad that drops out of the slot is never shown, so it is released at once. */
+  private static hold(ad: InterstitialAd | null): void {
+    const dropped = AdsInitialization.interstitialAd;
+    AdsInitialization.interstitialAd = ad;
+    if (dropped && dropped !== ad && dropped !== AdsInitialization.shownAd) dropped.dispose();
+  }
+
+  private static closed(ad: InterstitialAd): void {
+    ad.dispose();
+    AdsInitialization.interstitialAd?.dispose();
+    AdsInitialization.interstitialAd = null;
+    if (AdsInitialization.shownAd === ad) AdsInitialization.shownAd = null;
+    AdsInitialization.initInterstitial();
+  }
+}
+
+/** What every screen state does first: count the opening, show a loaded interstitial, make sure one is coming. */
+export function screenOpening(): void {
+  AdsInitialization.screenOpenCount += 1;
+  if (AdsInitialization.screenOpenCount > 0) AdsInitialization.getInterstitial();
+  AdsInitialization.initInterstitial();
 }
 
 /**
- * The first step of every screen state's preparation: counts the opening. Runs once per
- * screen state, before its first paint, and not again if a suspended subtree re-shows it.
+ * The first step of every screen state's preparation. Runs once per screen state, before
+ * its first paint, and not again if a suspended subtree re-shows it.
  */
 export function useScreenOpening(): void {
   const opened = useRef(false);
   useLayoutEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    AdsInitialization.screenOpenCount += 1;
+    screenOpening();
   }, []);
 }
