@@ -1,7 +1,9 @@
 import { useScreenOpening } from '../ads_initialization/ads_initialization';
+import { BannerBottomBar, useBannerAds } from '../ads_initialization/banner_ads';
 import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
 
 export function MapDetailsScreen() {
   useScreenOpening();
-  return <PlainScreenUtils title="Map Details" />;
+  const banner = useBannerAds();
+  return <PlainScreenUtils title="Map Details" bottomNavigationBar={<BannerBottomBar banner={banner} />} />;
 }

@@ -1,8 +1,10 @@
 import type { AnimationController } from '../../toolkit/animation';
 import { useScreenOpening } from '../ads_initialization/ads_initialization';
+import { BannerBottomBar, useBannerAds } from '../ads_initialization/banner_ads';
 import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
 
 export function WeaponScreen(_props: { animationController: AnimationController }) {
   useScreenOpening();
-  return <PlainScreenUtils title="Weapon Details" />;
+  const banner = useBannerAds();
+  return <PlainScreenUtils title="Weapon Details" bottomNavigationBar={<BannerBottomBar banner={banner} />} />;
 }

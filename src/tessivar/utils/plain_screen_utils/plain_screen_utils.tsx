@@ -1,10 +1,19 @@
 import AppBar from '@mui/material/AppBar';
+import type { ReactNode } from 'react';
 import type { TextStyle } from '../../../toolkit/painting/text_style';
 import { AppTheme } from '../../app_theme';
 import { WORK_SANS } from '../../work_sans_font';
 
-/** A destination's page until it has content: the white app bar with its centred title. */
-export function PlainScreenUtils({ title, titleStyle = AppTheme.h3() }: { title: string; titleStyle?: TextStyle }) {
+/** A destination's page until it has content: the white app bar with its centred title, and its bottom bar. */
+export function PlainScreenUtils({
+  title,
+  titleStyle = AppTheme.h3(),
+  bottomNavigationBar,
+}: {
+  title: string;
+  titleStyle?: TextStyle;
+  bottomNavigationBar?: ReactNode;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <AppBar
@@ -18,6 +27,7 @@ export function PlainScreenUtils({ title, titleStyle = AppTheme.h3() }: { title:
         </div>
       </AppBar>
       <div style={{ flex: 1 }} />
+      {bottomNavigationBar}
     </div>
   );
 }

@@ -1,0 +1,57 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { AnimationController } from '../../toolkit/animation';
+import { AdsInitialization } from '../ads_initialization/ads_initialization';
+import { ConsumablesScreen } from './consumables_screen';
+import { DeviceSensitivityScreen } from './device_sensitivity_screen';
+import { LayoutSettingsScreen } from './layout_settings_screen';
+import { MapDetailsScreen } from './map_screen';
+import { PlayerSensitivityScreen } from './player_sensitivity_screen';
+import { TopPlayersScreen } from './top_players_screen';
+import { VehicleScreen } from './vehicle_screen';
+import { WeaponScreen } from './weapon_screen';
+import { ZoneCircleScreen } from './zone_circle_screen';
+
+type AnyScreen = ComponentType<{ animationController: AnimationController }>;
+const SCREENS: [string, AnyScreen][] = [
+  ['MapDetailsScreen', MapDetailsScreen as AnyScreen],
+  ['WeaponScreen', WeaponScreen],
+  ['ConsumablesScreen', ConsumablesScreen],
+  ['VehicleScreen', VehicleScreen],
+  ['LayoutSettingsScreen', LayoutSettingsScreen as AnyScreen],
+  ['ZoneCircleScreen', ZoneCircleScreen],
+  ['DeviceSensitivityScreen', DeviceSensitivityScreen],
+  ['PlayerSensitivityScreen', PlayerSensitivityScreen],
+  ['TopPlayersScreen', TopPlayersScreen],
+];
+
+let fake: FakePlatform;
+beforeEach(() => {
+  AdsInitialization.interstitialAd = null;
+  fake = createFakePlatform({ android: true });
+  setPlatformForTesting(fake);
+});
+afterEach(() => {
+  cleanup();
+  resetPlatformForTesting();
+});
+
+describe.each(SCREENS)('%s', (_, Screen) => {
+  it('counts its opening, owns one banner, shows it once loaded and disposes it when it goes', () => {
+    const before = AdsInitialization.screenOpenCount;
+    const { unmount } = render(<Screen animationController={new AnimationController({ duration: 600 })} />);
+    expect(AdsInitialization.screenOpenCount).toBe(before + 1);
+    expect(fake.ads.interstitials).toHaveLength(1);
+    expect(fake.ads.banners).toHaveLength(1);
+    expect(screen.getByTestId('banner-bar').textContent).toBe('');
+
+    const [banner] = fake.ads.banners;
+    act(() => banner.loaded());
+    expect(screen.getByTestId('banner-box')).toHaveTextContent('Test banner');
+    unmount();
+    expect(banner.disposeCalls).toBe(1);
+  });
+});
