@@ -5,6 +5,7 @@ import Select from '@mui/material/Select';
 import { QuorVekDamageData } from '../../quor_vek_guide_data/data/quor_vek_damage_data';
 import { BouncingScrollView } from '../../toolkit/scroll/bouncing_scroll_view';
 import { useScreenOpening } from '../ads_initialization/ads_initialization';
+import { BannerBottomBar, useBannerAds } from '../ads_initialization/banner_ads';
 import { AppTheme } from '../app_theme';
 import { HitToKillCanvasUtils } from '../utils/weapon_utils/hit_to_kill_canvas_utils/hit_to_kill_canvas_utils';
 import { WORK_SANS } from '../work_sans_font';
@@ -161,12 +162,13 @@ export function useHitToDamageScreenState() {
   const scrollController = useRef<HTMLDivElement>(null);
   const scaffoldKey = useId();
   const [state, dispatch] = useReducer(changeReducer, undefined, initState);
+  const banner = useBannerAds();
   const changeSelection = useCallback((field: Selection, text: string) => dispatch({ field, text }), []);
-  return { ...state, scrollController, scaffoldKey, changeSelection, getLevel, getDistance };
+  return { ...state, scrollController, scaffoldKey, banner, changeSelection, getLevel, getDistance };
 }
 
 export function HitToDamageScreen() {
-  const { rows, scrollController, scaffoldKey, changeSelection } = useHitToDamageScreenState();
+  const { rows, scrollController, scaffoldKey, banner, changeSelection } = useHitToDamageScreenState();
   return (
     <ChangeSelection.Provider value={changeSelection}>
       <div key={scaffoldKey} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
@@ -188,6 +190,7 @@ export function HitToDamageScreen() {
             <div key={i}>{row}</div>
           ))}
         </BouncingScrollView>
+        <BannerBottomBar banner={banner} />
       </div>
     </ChangeSelection.Provider>
   );

@@ -7,6 +7,7 @@ import { AnimationController } from '../../toolkit/animation';
 import { AdsInitialization } from '../ads_initialization/ads_initialization';
 import { ConsumablesScreen } from './consumables_screen';
 import { DeviceSensitivityScreen } from './device_sensitivity_screen';
+import { HitToDamageScreen } from './hit_to_damage_screen';
 import { LayoutSettingsScreen } from './layout_settings_screen';
 import { MapDetailsScreen } from './map_screen';
 import { PlayerSensitivityScreen } from './player_sensitivity_screen';
@@ -18,6 +19,7 @@ import { ZoneCircleScreen } from './zone_circle_screen';
 type AnyScreen = ComponentType<{ animationController: AnimationController }>;
 const SCREENS: [string, AnyScreen][] = [
   ['MapDetailsScreen', MapDetailsScreen as AnyScreen],
+  ['HitToDamageScreen', HitToDamageScreen as AnyScreen],
   ['WeaponScreen', WeaponScreen],
   ['ConsumablesScreen', ConsumablesScreen],
   ['VehicleScreen', VehicleScreen],
