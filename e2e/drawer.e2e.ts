@@ -28,6 +28,30 @@ const iconStrokes = (page: Page) =>
     .locator('svg line')
     .evaluateAll((lines) => lines.map((l) => [l.getAttribute('x1'), l.getAttribute('y1'), l.getAttribute('x2'), l.getAttribute('y2')].map(Number)));
 
+/** A quick one-finger swipe of `dx`, in four moves 8 ms apart, lifted at once. */
+const flick = (page: Page, from: { x: number; y: number }, dx: number) =>
+  page.evaluate(
+    async ({ x, y, dx }) => {
+      const target = document.elementFromPoint(x, y)!;
+      const send = (type: string, clientX: number) => {
+        const touch = new Touch({ identifier: 9, target, clientX, clientY: y });
+        const down = type === 'touchend' ? [] : [touch];
+        target.dispatchEvent(
+          new TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [touch] }),
+        );
+      };
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 8));
+      send('touchstart', x);
+      for (let i = 1; i <= 4; i++) {
+        await pause();
+        send('touchmove', x + (dx * i) / 4);
+      }
+      await pause();
+      send('touchend', x + dx);
+    },
+    { ...from, dx },
+  );
+
 const openDrawer = async (page: Page, app: { tap: (l: ReturnType<Page['getByRole']>) => Promise<void> }) => {
   await app.tap(menuButton(page, 'Open navigation menu'));
   await settlesAt(page, D);
@@ -38,7 +62,7 @@ describe('the navigation drawer', () => {
     await app.open();
     await expect.poll(() => page.getByRole('heading', { name: 'Map Details' }).isVisible()).toBe(true);
     await settlesAt(page, 0);
-    expect(await menuButton(page, 'Open navigation menu').isVisible()).toBe(true);
+    expect(await menuButton(page, 'Open navigation menu').boundingBox()).toEqual({ x: 8, y: 8, width: 48, height: 48 });
     expect(await iconStrokes(page)).toEqual([
       [3, 6, 21, 6],
       [3, 12, 21, 12],
@@ -108,5 +132,52 @@ describe('the navigation drawer', () => {
       await app.drag({ x: x0, y }, { x: x0 + distance, y }, { steps: 10, holdMs: 80 });
       await settlesAt(page, rests === 'open' ? D : 0);
     });
+  });
+
+  // A fling goes the way it moved, even from where a plain release would go back. Driven
+  // by the test harness, touches arrive some 35 ms apart, which reads as a finger that
+  // stopped; so these touches are sent from the page at a finger's pace, 8 ms apart.
+  describe.each([
+    { from: 'closed', move: 60, rests: 'open' },
+    { from: 'open', move: -60, rests: 'closed' },
+  ])('a quick flick from $from', ({ from, move, rests }) => {
+    test(`ends ${rests}`, async ({ page, app }) => {
+      await app.open();
+      if (from === 'open') await openDrawer(page, app);
+      else await settlesAt(page, 0);
+      await flick(page, { x: from === 'open' ? W - 40 : 40, y: PHONE.height / 2 }, move);
+      await settlesAt(page, rests === 'open' ? D : 0);
+    });
+  });
+
+  test('a menu taller than the window scrolls and bounces at its ends, and the drawer stays open', async ({
+    page,
+    app,
+  }) => {
+    await page.setViewportSize({ width: W, height: 560 });
+    await app.open();
+    await openDrawer(page, app);
+    const list = page.getByRole('navigation').locator('ul');
+    const listTop = async () => (await list.boundingBox())!.y;
+    const restingTop = await listTop();
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 7 }] });
+    // pulled down past the top: the rows follow, held back
+    await touch('touchStart', 100, 300);
+    for (let y = 310; y <= 400; y += 10) await touch('touchMove', 100, y);
+    const pulled = (await listTop()) - restingTop;
+    expect(pulled).toBeGreaterThan(10);
+    expect(pulled).toBeLessThan(100);
+    await touch('touchEnd');
+    await expect.poll(listTop, { timeout: 2000 }).toBeCloseTo(restingTop, 0);
+
+    await app.drag({ x: 100, y: 450 }, { x: 100, y: 150 }, { steps: 12 });
+    await expect.poll(listTop, { timeout: 2000 }).toBeLessThan(restingTop - 100);
+    expect(await screenLeft(page)).toBeCloseTo(D, 1);
+    await app.tap(menuRow(page, "Top Player ID's"));
+    await settlesAt(page, 0);
+    expect(await page.getByRole('heading', { name: "Top Player ID's" }).isVisible()).toBe(true);
   });
 });

@@ -140,11 +140,14 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
   useLayoutEffect(() => {
     const follow = () => {
       const offset = scrollController.offset;
-      if (drawerColumn.current) drawerColumn.current.style.transform = `translate3d(${offset}px, 0, 0)`;
-      // Out of sight when closed; dropped then, as the compositor lets a sliver of it through.
-      if (screenColumn.current) {
-        screenColumn.current.style.boxShadow = offset >= scrollController.maxScrollExtent ? 'none' : SCREEN_SHADOW;
+      const closed = offset >= scrollController.maxScrollExtent;
+      if (drawerColumn.current) {
+        drawerColumn.current.style.transform = `translate3d(${offset}px, 0, 0)`;
+        // a drawer out of sight is out of reach of the keyboard and screen readers too
+        drawerColumn.current.toggleAttribute('inert', closed);
       }
+      // Out of sight when closed; dropped then, as the compositor lets a sliver of it through.
+      if (screenColumn.current) screenColumn.current.style.boxShadow = closed ? 'none' : SCREEN_SHADOW;
     };
     follow();
     scrollController.addListener(follow);
