@@ -32,7 +32,6 @@ export const theme = createTheme({
     primary: { main: AppTheme.primaryColor.toCss() },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
   },
-  transitions: { duration: { standard: 200 } },
   components: {
     MuiAppBar: {
       styleOverrides: {
