@@ -23,7 +23,7 @@ export interface FakeAdsOptions {
   delayMs?: number;
 }
 
-export const FAKE_AD_ERROR: AdError = { code: 3, message: 'No fill' };
+const FAKE_AD_ERROR: AdError = { code: 3, message: 'No fill' };
 
 type Settled = 'pending' | 'loaded' | 'failed';
 
@@ -186,10 +186,5 @@ export class FakeAdsClient implements AdsClient {
     const banner = new FakeBannerAd(this, options);
     this.banners.push(banner);
     return banner;
-  }
-
-  /** Interstitial loads that have not ended. */
-  get pendingInterstitials(): FakeInterstitialAd[] {
-    return this.interstitials.filter((ad) => ad.result === 'pending');
   }
 }
