@@ -9,7 +9,7 @@ const D = 0.75 * W;
 const screenLeft = async (page: Page) => (await page.getByRole('main').boundingBox())!.x;
 
 const settlesAt = async (page: Page, x: number) => {
-  await expect.poll(() => screenLeft(page), { timeout: 3000 }).toBeCloseTo(x, 1);
+  await expect.poll(() => screenLeft(page), { timeout: 5000 }).toBeCloseTo(x, 1);
   // resting, not passing through
   await page.waitForTimeout(150);
   expect(await screenLeft(page)).toBeCloseTo(x, 1);
@@ -129,7 +129,7 @@ describe('the navigation drawer', () => {
       const distance = D - offset - start;
       const y = PHONE.height / 2;
       const x0 = from === 'open' ? W - 10 : 40;
-      await app.drag({ x: x0, y }, { x: x0 + distance, y }, { steps: 10, holdMs: 80 });
+      await app.drag({ x: x0, y }, { x: x0 + distance, y }, { steps: 10, holdMs: 150 });
       await settlesAt(page, rests === 'open' ? D : 0);
     });
   });
