@@ -145,6 +145,9 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
         drawerColumn.current.style.transform = `translate3d(${offset}px, 0, 0)`;
         // a drawer out of sight is out of reach of the keyboard and screen readers too
         drawerColumn.current.toggleAttribute('inert', closed);
+        // Only the part the screen uncovers is painted: at fractional offsets the covered
+        // edge would otherwise bleed past the screen's left side.
+        drawerColumn.current.style.clipPath = `inset(0 ${offset}px 0 0)`;
       }
       // Out of sight when closed; dropped then, as the compositor lets a sliver of it through.
       if (screenColumn.current) screenColumn.current.style.boxShadow = closed ? 'none' : SCREEN_SHADOW;
