@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useId, useReducer, useRef, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { QuorVekDamageData } from '../../quor_vek_guide_data/data/quor_vek_damage_data';
@@ -7,8 +6,8 @@ import { BouncingScrollView } from '../../toolkit/scroll/bouncing_scroll_view';
 import { useScreenOpening } from '../ads_initialization/ads_initialization';
 import { BannerBottomBar, useBannerAds } from '../ads_initialization/banner_ads';
 import { AppTheme } from '../app_theme';
+import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
 import { HitToKillCanvasUtils } from '../utils/weapon_utils/hit_to_kill_canvas_utils/hit_to_kill_canvas_utils';
-import { WORK_SANS } from '../work_sans_font';
 
 type Selection = 'selectedGun' | 'selectedVestLevel' | 'selectedHelmetLevel' | 'selectedDistance';
 
@@ -171,27 +170,14 @@ export function HitToDamageScreen() {
   const { rows, scrollController, scaffoldKey, banner, changeSelection } = useHitToDamageScreenState();
   return (
     <ChangeSelection.Provider value={changeSelection}>
-      <div key={scaffoldKey} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
-        <AppBar
-          component="header"
-          position="static"
-          elevation={0}
-          sx={{ flex: 'none', bgcolor: '#FFFFFF', paddingTop: 'env(safe-area-inset-top, 0px)' }}
-        >
-          <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 72px' }}>
-            <h1 style={{ margin: 0, ...AppTheme.h2().toCss(), fontFamily: WORK_SANS, textAlign: 'center' }}>
-              Damage Calculator
-            </h1>
-          </div>
-        </AppBar>
+      <PlainScreenUtils key={scaffoldKey} title="Damage Calculator" titleStyle={AppTheme.h2()} bottomNavigationBar={<BannerBottomBar banner={banner} />}>
         <BouncingScrollView scrollRef={scrollController} style={{ flex: 1, minHeight: 0 }}>
           {rows.map((row, i) => (
             // by position, so the body picture keeps its loaded state when the rows are rebuilt
             <div key={i}>{row}</div>
           ))}
         </BouncingScrollView>
-        <BannerBottomBar banner={banner} />
-      </div>
+      </PlainScreenUtils>
     </ChangeSelection.Provider>
   );
 }

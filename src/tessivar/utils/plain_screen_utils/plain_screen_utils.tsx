@@ -4,15 +4,20 @@ import type { TextStyle } from '../../../toolkit/painting/text_style';
 import { AppTheme } from '../../app_theme';
 import { WORK_SANS } from '../../work_sans_font';
 
-/** A destination's page until it has content: the white app bar with its centred title, and its bottom bar. */
+/**
+ * A destination's page: the white app bar with its centred title, the body filling the
+ * space between, and the bottom bar (the screen's banner) only as tall as its content.
+ */
 export function PlainScreenUtils({
   title,
   titleStyle = AppTheme.h3(),
   bottomNavigationBar,
+  children,
 }: {
   title: string;
   titleStyle?: TextStyle;
   bottomNavigationBar?: ReactNode;
+  children?: ReactNode;
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
@@ -26,7 +31,7 @@ export function PlainScreenUtils({
           <h1 style={{ margin: 0, ...titleStyle.toCss(), fontFamily: WORK_SANS, textAlign: 'center' }}>{title}</h1>
         </div>
       </AppBar>
-      <div style={{ flex: 1 }} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
       {bottomNavigationBar}
     </div>
   );
