@@ -17,10 +17,10 @@ function inkAt(page: Page, points: number[][], scale: number) {
       const ctx = canvas.getContext('2d')!;
       const box = canvas.getBoundingClientRect();
       const ratio = canvas.width / box.width;
-      const overflow = (box.width - canvas.parentElement!.getBoundingClientRect().width) / 2;
+      const area = canvas.parentElement!.getBoundingClientRect();
       return points.map(([x, y]) => {
-        const left = Math.round((overflow + x * scale) * ratio);
-        const top = Math.round((overflow + y * scale) * ratio);
+        const left = Math.round((area.left - box.left + x * scale) * ratio);
+        const top = Math.round((area.top - box.top + y * scale) * ratio);
         const { data } = ctx.getImageData(left, top, Math.round(6 * scale * ratio), Math.round(9 * scale * ratio));
         let ink = 0;
         for (let i = 0; i < data.length; i += 4) {
@@ -86,14 +86,17 @@ describe('the damage calculator', () => {
     const akm = drawn(['1', '2', '3', '2', '3', '3', '3', '4', '5', '8']);
     expect(await pictureTexts(page)).toEqual(akm);
 
-    // the picture is scaled by (390 - 150) / 200 and backed by one pixel per device pixel
+    // the picture is scaled by (390 - 150) / 200; the canvas box spans whole pixels, backed by
+    // exactly one pixel per device pixel, so the browser draws it without resampling
     const size = await picture(page).evaluate((canvas: HTMLCanvasElement) => {
       const area = canvas.parentElement!.getBoundingClientRect();
-      return { width: area.width, height: area.height, ratio: canvas.width / canvas.getBoundingClientRect().width };
+      const box = canvas.getBoundingClientRect();
+      return { width: area.width, height: area.height, box: [box.width, box.height], backing: [canvas.width, canvas.height] };
     });
     expect(size.width).toBeCloseTo(156 * 1.2, 1);
     expect(size.height).toBeCloseTo(400 * 1.2, 1);
-    expect(size.ratio).toBeCloseTo(2, 2);
+    expect(size.box.every(Number.isInteger), `canvas box ${size.box}`).toBe(true);
+    expect(size.backing).toEqual(size.box.map((length) => length * 2));
     const ink = await inkAt(page, [...POINTS, [78, 280]], 1.2);
     expect(ink.slice(0, 19).every((n) => n > 0), `ink at each point: ${ink}`).toBe(true);
     expect(ink[19]).toBe(0);

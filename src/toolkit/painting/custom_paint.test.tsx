@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomPaint, type CustomPainter, type Size } from './custom_paint';
+import { canvasExtent, CustomPaint, type CustomPainter, type Size } from './custom_paint';
 
 type Recorded = { __calls: { name: string; args: unknown[] }[] };
 
@@ -58,6 +58,14 @@ describe('CustomPaint', () => {
     ]);
   });
 
+  it('rounds a fractional paint area up to a canvas box of whole logical and device pixels', () => {
+    render(<CustomPaint painter={new DotPainter('red')} size={{ width: 187.2, height: 480 }} overflow={57.6} role="img" aria-label="body" />);
+    const canvas = screen.getByRole('img', { name: 'body' }) as HTMLCanvasElement;
+    expect([canvas.style.width, canvas.style.height]).toEqual(['303px', '596px']);
+    expect([canvas.width, canvas.height]).toEqual([909, 1788]);
+    expect(canvas.parentElement!.style.width).toBe('187.2px');
+  });
+
   it('repaints for a new painter that asks for it, and only then', () => {
     const size = { width: 20, height: 20 };
     const first = new DotPainter('red');
@@ -75,5 +83,21 @@ describe('CustomPaint', () => {
     rerender(<CustomPaint painter={new DotPainter('grey', false)} size={{ width: 30, height: 20 }} />);
     expect(fills(canvas)).toEqual(['red', 'green', 'grey']);
     expect(canvas.width).toBe(90);
+  });
+});
+
+describe('canvasExtent', () => {
+  it.each([
+    { logical: 100, dpr: 3, css: 100, pixels: 300 },
+    { logical: 302.4, dpr: 2, css: 303, pixels: 606 },
+    { logical: 302.5, dpr: 2, css: 303, pixels: 606 },
+    // 2.625 = 21/8: only multiples of 8 logical pixels are whole device pixels
+    { logical: 302, dpr: 2.625, css: 304, pixels: 798 },
+    { logical: 201, dpr: 1.5, css: 202, pixels: 303 },
+    { logical: 0, dpr: 2, css: 0, pixels: 0 },
+    // no whole match close by: the next whole logical size, its device size rounded
+    { logical: 50.5, dpr: 1.7999999523, css: 51, pixels: 92 },
+  ])('$logical logical pixels at ratio $dpr make a box of $css ($pixels device pixels)', ({ logical, dpr, css, pixels }) => {
+    expect(canvasExtent(logical, dpr)).toEqual({ css, pixels });
   });
 });

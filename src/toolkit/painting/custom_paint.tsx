@@ -45,6 +45,21 @@ export function useDevicePixelRatio(): number {
 }
 
 /**
+ * The canvas box for `logical` pixels of drawing: whole logical pixels that also make whole
+ * device pixels, where a few more pixels allow it. A box of any other size is drawn into a
+ * slightly different number of device pixels than its backing store holds, which resamples,
+ * and so blurs, the whole drawing. The extra pixels stay transparent.
+ */
+export function canvasExtent(logical: number, dpr: number): { css: number; pixels: number } {
+  const least = Math.max(0, Math.ceil(logical - 1e-6));
+  for (let css = least; css < least + 16; css++) {
+    const pixels = css * dpr;
+    if (Math.abs(pixels - Math.round(pixels)) < 1e-6) return { css, pixels: Math.round(pixels) };
+  }
+  return { css: least, pixels: Math.round(least * dpr) };
+}
+
+/**
  * A paint area of `size` logical pixels drawn by `painter` on a canvas whose backing store
  * has one pixel per device pixel, so lines and text stay sharp on high-density screens.
  */
@@ -55,6 +70,10 @@ export function CustomPaint({ painter, size, overflow = 0, role, 'aria-label': a
   const { width, height } = size;
   const outerWidth = width + 2 * overflow;
   const outerHeight = height + 2 * overflow;
+  const across = canvasExtent(outerWidth, dpr);
+  const down = canvasExtent(outerHeight, dpr);
+  const pixelWidth = across.pixels;
+  const pixelHeight = down.pixels;
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
@@ -67,8 +86,6 @@ export function CustomPaint({ painter, size, overflow = 0, role, 'aria-label': a
       painted.current = { painter, key };
       return;
     }
-    const pixelWidth = Math.max(0, Math.round(outerWidth * dpr));
-    const pixelHeight = Math.max(0, Math.round(outerHeight * dpr));
     // Setting the size clears the canvas, even to the same value; only do it when it changes.
     if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
     if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
@@ -85,8 +102,8 @@ export function CustomPaint({ painter, size, overflow = 0, role, 'aria-label': a
 
   const canvasStyle: CSSProperties = {
     display: 'block',
-    width: outerWidth,
-    height: outerHeight,
+    width: across.css,
+    height: down.css,
   };
   if (overflow > 0) {
     Object.assign(canvasStyle, { position: 'absolute', left: -overflow, top: -overflow, pointerEvents: 'none' });
