@@ -111,6 +111,40 @@ describe('the damage calculator', () => {
     expect(bodyRequests).toHaveLength(1);
   });
 
+  test.for([320, 600])('fits a screen %i wide: picture scaled and centred, nothing clipped or wider than the screen', async (width, { page, app }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openCalculator(page, app);
+    // the longest texts of each selector
+    await choose(page, app, 0, 'Helmet Level 3');
+    await choose(page, app, 2, 'Jumping Punch');
+    await choose(page, app, 3, '100m to 150m');
+    await picture(page).waitFor({ state: 'visible' });
+
+    const scale = (width - 150) / 200;
+    const layout = await page.getByRole('main').evaluate((main) => {
+      const canvas = main.querySelector('canvas[role="img"]')!;
+      const area = canvas.parentElement!.getBoundingClientRect();
+      return {
+        area: [area.left, area.width, area.height],
+        page: document.documentElement.scrollWidth,
+        selectors: [...main.querySelectorAll('[role="combobox"]')].map((s) => [s.textContent, s.scrollWidth <= s.clientWidth]),
+      };
+    });
+    expect(layout.area[1]).toBeCloseTo(156 * scale, 1);
+    expect(layout.area[2]).toBeCloseTo(400 * scale, 1);
+    expect(layout.area[0]).toBeCloseTo((width - 156 * scale) / 2, 0);
+    expect(layout.page).toBe(width);
+    expect(layout.selectors).toEqual([
+      ['Helmet Level 3', true],
+      ['Vest Level 0', true],
+      ['Jumping Punch', true],
+      ['100m to 150m', true],
+    ]);
+    const ink = await inkAt(page, POINTS, scale);
+    expect(ink.every((n) => n > 0), `ink at each point: ${ink}`).toBe(true);
+    await app.screenshot(`hit-to-damage-${width}`);
+  });
+
   test('a shotgun beyond its reach shows "Infinity" at all 19 points', async ({ page, app }) => {
     await openCalculator(page, app);
     await choose(page, app, 2, 'S1897');
