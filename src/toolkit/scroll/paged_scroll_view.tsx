@@ -34,10 +34,12 @@ export function PagedScrollView({ controller, pageSize, maxScrollExtent, settle,
   });
 
   useLayoutEffect(() => {
-    const wasAtEnd = controller.offset === controller.maxScrollExtent;
+    const end = controller.maxScrollExtent;
+    const endBound = controller.offset === end || controller.animationTarget === end;
     controller.applyExtent(0, maxScrollExtent);
-    // a view that was scrolled to its end stays there when the window is resized
-    if (wasAtEnd) controller.jumpTo(maxScrollExtent);
+    // a view at its end, or on its way there, ends up at the new end when the window is
+    // resized (a run aimed at the old end would stop short of a larger one)
+    if (endBound) controller.jumpTo(maxScrollExtent);
   }, [controller, maxScrollExtent]);
 
   useLayoutEffect(() => {

@@ -9,6 +9,7 @@ export class ScrollController {
   private minExtent = 0;
   private maxExtent = Number.POSITIVE_INFINITY;
   private driver: AnimationController | null = null;
+  private driverTarget: number | null = null;
   private readonly listeners = new Listeners();
   private disposed = false;
 
@@ -32,6 +33,11 @@ export class ScrollController {
     return this.driver !== null;
   }
 
+  /** Where the run in progress is heading, or null when none runs. */
+  get animationTarget(): number | null {
+    return this.driverTarget;
+  }
+
   /** Set by the view; an offset outside the new extent is brought back inside it. */
   applyExtent(min: number, max: number): void {
     this.minExtent = min;
@@ -53,12 +59,16 @@ export class ScrollController {
     const curve = options.curve ?? Curves.linear;
     const driver = new AnimationController({ duration: options.duration });
     this.driver = driver;
+    this.driverTarget = to;
     driver.addListener(() => {
       // the last step lands exactly on the target, whatever the rounding on the way
       this.setPixels(driver.value === 1 ? to : from + (to - from) * curve.transform(driver.value));
     });
     return driver.forward().then(() => {
-      if (this.driver === driver) this.driver = null;
+      if (this.driver === driver) {
+        this.driver = null;
+        this.driverTarget = null;
+      }
       driver.dispose();
     });
   }
@@ -67,6 +77,7 @@ export class ScrollController {
     const driver = this.driver;
     if (!driver) return;
     this.driver = null;
+    this.driverTarget = null;
     driver.dispose();
   }
 
