@@ -22,6 +22,17 @@ test('on Android a destination screen shows its loaded banner in a 60-high, scre
   await app.screenshot('ads-banner-loaded');
 });
 
+test('on Android the banner is out of sight while the drawer is out, where it would cover the menu', async ({ page, app }) => {
+  await app.open('android/');
+  const banner = page.getByText('Test banner', { exact: true });
+  await banner.waitFor({ state: 'visible' });
+  await app.tap(page.getByRole('button', { name: 'Open navigation menu', exact: true }));
+  await banner.waitFor({ state: 'hidden' });
+  await app.screenshot('ads-banner-drawer-open');
+  await app.tap(page.getByRole('button', { name: 'Close navigation menu', exact: true }));
+  await banner.waitFor({ state: 'visible' });
+});
+
 test('off Android the bottom bar stays empty', async ({ page, app }) => {
   await app.open();
   await page.getByRole('heading', { name: 'Map Details' }).waitFor({ state: 'visible' });

@@ -71,4 +71,9 @@ export interface AdsClient {
   initialize(): Promise<void>;
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void;
   createBanner(options: BannerAdOptions): BannerAd;
+  /**
+   * Keeps the banner on show out of sight, or brings it back; one shown meanwhile follows
+   * suit. A native banner stays put over the window while the page beneath it moves.
+   */
+  setBannersHidden(hidden: boolean): void;
 }

@@ -14,6 +14,8 @@ const plugin = vi.hoisted(() => {
       showInterstitial: vi.fn(async () => {}),
       showBanner: vi.fn(async (_options: object) => {}),
       removeBanner: vi.fn(async () => {}),
+      hideBanner: vi.fn(async () => {}),
+      resumeBanner: vi.fn(async () => {}),
       addListener: vi.fn(async (event: string, listener: (info?: unknown) => void) => {
         if (!listeners.has(event)) listeners.set(event, new Set());
         listeners.get(event)!.add(listener);
@@ -124,5 +126,21 @@ describe('a banner through the plugin', () => {
     await settle();
     expect(plugin.AdMob.removeBanner).toHaveBeenCalledTimes(1);
   });
-});
 
+  it('hides the native banner while asked and brings it back', async () => {
+    capacitorAdsClient.setBannersHidden(true);
+    const banner = capacitorAdsClient.createBanner({
+      adUnitId: 'unit-b',
+      size: AdSize.fullBanner,
+      request: {},
+      listener: { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() },
+    });
+    banner.load();
+    await settle();
+    expect(plugin.AdMob.hideBanner).toHaveBeenCalledTimes(1);
+    capacitorAdsClient.setBannersHidden(false);
+    expect(plugin.AdMob.resumeBanner).toHaveBeenCalledTimes(1);
+    banner.dispose();
+    await settle();
+  });
+});

@@ -46,6 +46,12 @@ export const admobNativeBanner = {
   remove() {
     return AdMob.removeBanner();
   },
+  hide() {
+    return AdMob.hideBanner();
+  },
+  resume() {
+    return AdMob.resumeBanner();
+  },
 } satisfies NativeBannerPlugin;
 
 /** The plugin shows one interstitial at a time and reports its closing to every listener. */
@@ -101,6 +107,7 @@ class CapacitorInterstitialAd implements InterstitialAd {
 }
 
 let bannerStack: NativeBannerStack | null = null;
+let bannersHidden = false;
 
 export const capacitorAdsClient = {
   async initialize() {
@@ -120,7 +127,14 @@ export const capacitorAdsClient = {
   },
   createBanner(options) {
     // Made at the first banner, so a build that never shows one never touches the plugin.
-    bannerStack ??= new NativeBannerStack(admobNativeBanner);
+    if (!bannerStack) {
+      bannerStack = new NativeBannerStack(admobNativeBanner);
+      bannerStack.setHidden(bannersHidden);
+    }
     return bannerStack.createBanner(options);
+  },
+  setBannersHidden(hidden: boolean) {
+    bannersHidden = hidden;
+    bannerStack?.setHidden(hidden);
   },
 } satisfies AdsClient;

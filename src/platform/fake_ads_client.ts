@@ -149,9 +149,12 @@ export class FakeBannerAd implements BannerAd {
     });
     slot.appendChild(box);
     this.attached += 1;
+    this.client.shownBoxes.add(box);
+    this.client.applyVisibility();
     return () => {
       box.remove();
       this.attached -= 1;
+      this.client.shownBoxes.delete(box);
     };
   }
 
@@ -164,6 +167,9 @@ export class FakeBannerAd implements BannerAd {
 export class FakeAdsClient implements AdsClient {
   readonly interstitials: FakeInterstitialAd[] = [];
   readonly banners: FakeBannerAd[] = [];
+  /** As the app last asked; the stand-ins on show follow it. */
+  bannersHidden = false;
+  readonly shownBoxes = new Set<HTMLElement>();
 
   constructor(
     private readonly readOptions: () => FakeAdsOptions,
@@ -186,5 +192,14 @@ export class FakeAdsClient implements AdsClient {
     const banner = new FakeBannerAd(this, options);
     this.banners.push(banner);
     return banner;
+  }
+
+  setBannersHidden(hidden: boolean): void {
+    this.bannersHidden = hidden;
+    this.applyVisibility();
+  }
+
+  applyVisibility(): void {
+    for (const box of this.shownBoxes) box.style.visibility = this.bannersHidden ? 'hidden' : '';
   }
 }

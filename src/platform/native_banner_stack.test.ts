@@ -24,6 +24,12 @@ function nativePlugin(options: { listen?: () => Promise<void>; show?: () => Prom
     async remove() {
       log.push('remove');
     },
+    async hide() {
+      log.push('hide');
+    },
+    async resume() {
+      log.push('resume');
+    },
   };
   return {
     plugin,
@@ -197,6 +203,32 @@ describe('one native banner shared by the screens that own banners', () => {
     expect(native.calls()).toEqual(['show page', 'remove', 'show screen']);
     await native.loaded();
     expect(stack.shownBanner).toBe(screen);
+  });
+
+  it('keeps the native view out of sight while asked, also a view shown meanwhile', async () => {
+    const { native, stack, banner, load } = setUp({ show: () => Promise.resolve() });
+    const first = await load('first');
+    await native.loaded();
+    native.calls();
+    stack.setHidden(true);
+    stack.setHidden(true);
+    expect(native.calls()).toEqual(['hide']);
+
+    // a destination chosen while the drawer is out
+    first.dispose();
+    banner('second').load();
+    await settle();
+    expect(native.calls()).toEqual(['remove', 'show second', 'hide']);
+    stack.setHidden(false);
+    expect(native.calls()).toEqual(['resume']);
+  });
+
+  it('has nothing to hide before a view is shown, and shows a later one hidden', async () => {
+    const { native, stack, load } = setUp({ show: () => Promise.resolve() });
+    stack.setHidden(true);
+    expect(native.calls()).toEqual([]);
+    await load('screen');
+    expect(native.calls()).toEqual(['listen', 'show screen', 'hide']);
   });
 
   it('takes a rejected show as a failed load', async () => {

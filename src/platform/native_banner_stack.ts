@@ -16,6 +16,9 @@ export interface NativeBannerPlugin {
   /** Creates the native banner and loads it; with one already there it only reloads it. */
   show(options: NativeBannerOptions): Promise<void>;
   remove(): Promise<void>;
+  /** Takes the native view out of sight and back; it keeps its ad meanwhile. */
+  hide(): Promise<void>;
+  resume(): Promise<void>;
 }
 
 type BannerState = 'created' | 'waiting' | 'loading' | 'loaded' | 'failed' | 'disposed';
@@ -77,6 +80,7 @@ export class NativeBannerStack {
   private busy = false;
   private scheduled = false;
   private listening: Promise<void> | null = null;
+  private hidden = false;
 
   constructor(private readonly plugin: NativeBannerPlugin) {}
 
@@ -87,6 +91,24 @@ export class NativeBannerStack {
   /** The banner the native view is loaded for, when there is one; for tests. */
   get shownBanner(): BannerAd | null {
     return this.nativeExists ? this.holds : null;
+  }
+
+  /** Out of sight while the page has moved away from under it; a view shown meanwhile is hidden too. */
+  setHidden(hidden: boolean): void {
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    if (this.nativeExists) this.applyVisibility();
+  }
+
+  private applyVisibility(): void {
+    let done: Promise<void>;
+    try {
+      done = this.hidden ? this.plugin.hide() : this.plugin.resume();
+    } catch (error) {
+      done = Promise.reject(error);
+    }
+    // A view not there yet cannot be hidden; the show that makes it hides it.
+    done.catch(noReport);
   }
 
   requestLoad(banner: StackedBanner): void {
@@ -175,9 +197,15 @@ export class NativeBannerStack {
       shown = Promise.reject(error);
     }
     // The answer comes as a load report; a rejection means there will be none.
-    shown.catch((error: unknown) => {
-      if (this.inFlight === banner) this.onFailedToLoad(toAdError(error));
-    });
+    shown.then(
+      () => {
+        // a new native view is visible; one shown while hidden must not appear
+        if (this.hidden && this.nativeExists && this.holds === banner) this.applyVisibility();
+      },
+      (error: unknown) => {
+        if (this.inFlight === banner) this.onFailedToLoad(toAdError(error));
+      },
+    );
   }
 
   private onLoaded(): void {

@@ -52,6 +52,19 @@ export class AdsInitialization {
     }
   }
 
+  /**
+   * The native banner stays put at the window's bottom while the page moves beneath it:
+   * it is kept out of sight while the drawer is out, where it would cover the menu.
+   */
+  static setBannersHidden(hidden: boolean): void {
+    if (!AdsInitialization.isAndroid()) return;
+    try {
+      platform.ads.setBannersHidden(hidden);
+    } catch {
+      // a banner that stays in sight is no worse than before
+    }
+  }
+
   /** Shows the held interstitial, which stays held until it is closed or fails to show. */
   static getInterstitial(): void {
     const ad = AdsInitialization.interstitialAd;

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../../platform/fake_platform';
+import { resetPlatformForTesting, setPlatformForTesting } from '../../../platform/platform';
 import { AnimatedIcons } from '../../../toolkit/icons/animated_icons';
 import { DrawerIndexEnum } from '../../constant/draw_index_enum';
 import { AppController, AppControllerContext } from '../../controllers/app_controller';
@@ -54,6 +56,19 @@ describe('CustomDrawerUtilsState', () => {
     expect(setState).toHaveBeenCalledTimes(1);
     state.scrollController.jumpTo(D);
     expect(setState).toHaveBeenLastCalledWith(0.0);
+  });
+
+  it.each([
+    [true, [true, false]],
+    [false, []],
+  ])('on Android (%s) keeps the banners out of sight from the first move until fully closed', (android, told) => {
+    const fake = createFakePlatform({ android });
+    setPlatformForTesting(fake);
+    const setBannersHidden = vi.spyOn(fake.ads, 'setBannersHidden');
+    const { state } = make();
+    for (const offset of [D - 1, 0, 150, D - 0.5, D]) state.scrollController.jumpTo(offset);
+    expect(setBannersHidden.mock.calls.map(([hidden]) => hidden)).toEqual(told);
+    resetPlatformForTesting();
   });
 
   it('toggles over 400 ms, and closes only from exactly 0', () => {

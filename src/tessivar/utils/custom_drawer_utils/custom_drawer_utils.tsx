@@ -8,6 +8,7 @@ import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
 import { BoxShadow } from '../../../toolkit/painting/box_shadow';
 import { PagedScrollView } from '../../../toolkit/scroll/paged_scroll_view';
 import { ScrollController } from '../../../toolkit/scroll/scroll_controller';
+import { AdsInitialization } from '../../ads_initialization/ads_initialization';
 import { AppTheme } from '../../app_theme';
 import type { DrawerIndexEnum } from '../../constant/draw_index_enum';
 import { CustomDrawer } from './custom_drawer';
@@ -36,6 +37,8 @@ export class CustomDrawerUtilsState {
   /** The drawer progress, only ever set: 0 open, 1 closed. */
   readonly iconAnimationController: AnimationController;
   drawerOpenFlag = 0.0;
+  /** Whether the drawer is out, even a little, as the banners were last told. */
+  private drawerOut = false;
   private readonly setState: (drawerOpenFlag: number) => void;
 
   constructor(widget: CustomDrawerUtilsProps, setState: (drawerOpenFlag: number) => void) {
@@ -65,6 +68,11 @@ export class CustomDrawerUtilsState {
       this.setState(next.drawerOpenFlag);
     }
     this.iconAnimationController.value = next.progress;
+    const drawerOut = next.progress < 1;
+    if (drawerOut !== this.drawerOut) {
+      this.drawerOut = drawerOut;
+      AdsInitialization.setBannersHidden(drawerOut);
+    }
   };
 
   onDrawerClick = (): void => {
