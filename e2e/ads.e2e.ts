@@ -33,6 +33,20 @@ test('on Android the banner is out of sight while the drawer is out, where it wo
   await banner.waitFor({ state: 'visible' });
 });
 
+test('on an edge-to-edge phone the banner box keeps clear of the navigation bar, as the native banner does', async ({
+  page,
+  app,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, bottom: 48, left: 0, right: 0 } });
+  await app.open('android/');
+  const banner = page.getByText('Test banner', { exact: true });
+  await banner.waitFor({ state: 'visible' });
+  const box = (await banner.boundingBox())!;
+  expect(box.y + box.height).toBe(PHONE.height - 48);
+  expect((await barBox(page)).height).toBe(60 + 48);
+});
+
 test('off Android the bottom bar stays empty', async ({ page, app }) => {
   await app.open();
   await page.getByRole('heading', { name: 'Map Details' }).waitFor({ state: 'visible' });

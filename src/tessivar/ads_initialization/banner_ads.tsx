@@ -118,7 +118,18 @@ export function useBannerAds(): BannerAdsState {
 /** The bottom bar: an empty text until the banner has loaded, then the banner box. */
 export function BannerBottomBar({ banner }: { banner: Pick<BannerAdsState, 'bannerLoaded' | 'getBannerAds'> }) {
   return (
-    <div data-testid="banner-bar" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', flex: 'none' }}>
+    <div
+      data-testid="banner-bar"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        flex: 'none',
+        // The native banner sits above the navigation bar of an edge-to-edge window: its
+        // box keeps the same place.
+        paddingBottom: banner.bannerLoaded ? 'env(safe-area-inset-bottom, 0px)' : undefined,
+      }}
+    >
       {banner.bannerLoaded ? banner.getBannerAds() : <span>{''}</span>}
     </div>
   );
