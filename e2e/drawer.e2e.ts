@@ -150,6 +150,25 @@ describe('the navigation drawer', () => {
     });
   });
 
+  test('on an edge-to-edge phone the last row scrolls clear of the navigation bar', async ({ page, app }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, bottom: 48, left: 0, right: 0 } });
+    await app.open();
+    await app.tap(menuButton(page, 'Open navigation menu'));
+    await expect.poll(() => screenLeft(page), { timeout: 5000 }).toBeCloseTo(0.75 * 360, 1);
+    // to the end of the menu's scroll view
+    await page
+      .getByRole('navigation')
+      .locator('ul')
+      .evaluate((list) => {
+        const scroller = list.parentElement!.parentElement!;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+    const last = (await menuRow(page, "Top Player ID's").boundingBox())!;
+    expect(last.y + last.height).toBeCloseTo(640 - 48, 0);
+  });
+
   test('a menu taller than the window scrolls and bounces at its ends, and the drawer stays open', async ({
     page,
     app,

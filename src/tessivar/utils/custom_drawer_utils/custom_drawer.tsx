@@ -124,7 +124,8 @@ export function CustomDrawer({ iconAnimationController, screenIndex, onItemSelec
       </div>
       <div style={{ flex: 'none', height: 5, background: AppTheme.primaryColor.toCss() }} />
       <BouncingScrollView style={{ flex: 1, minHeight: 0 }}>
-        <ul style={{ margin: 0, padding: 0 }}>{menuData.map(inkwell)}</ul>
+        {/* the last rows can be scrolled clear of the navigation bar of an edge-to-edge window */}
+        <ul style={{ margin: 0, padding: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>{menuData.map(inkwell)}</ul>
       </BouncingScrollView>
     </nav>
   );
