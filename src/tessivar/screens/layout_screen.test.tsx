@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdsInitialization } from '../ads_initialization/ads_initialization';
 import { DrawerIndexEnum } from '../constant/draw_index_enum';
 import { AppController, AppControllerContext } from '../controllers/app_controller';
-import { LayoutScreen, useLayoutScreenState } from './layout_screen';
+import { LayoutScreen, lazyScreen, useLayoutScreenState } from './layout_screen';
 import { MapDetailsScreen } from './map_screen';
 
 afterEach(cleanup);
@@ -125,5 +126,28 @@ describe('LayoutScreen', () => {
     const secondMap = await screen.findByText('Map Details', { selector: 'h1' });
     expect(secondMap).not.toBe(firstMap);
     expect(AdsInitialization.screenOpenCount).toBe(before + 4);
+  });
+});
+
+describe('lazyScreen', () => {
+  it('leaves an opening whose fetch failed blank, and fetches again at the next one', async () => {
+    const Loaded = () => <h1>Loaded</h1>;
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
+    const screenOf = lazyScreen(load);
+    const open = async () => {
+      const Screen = screenOf();
+      render(
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>,
+      );
+      await act(async () => {});
+    };
+    await open();
+    expect(screen.queryByRole('heading')).toBeNull();
+    cleanup();
+    await open();
+    expect(screen.getByRole('heading', { name: 'Loaded' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { AnimationController } from '../../toolkit/animation';
 import { AnimatedIcons } from '../../toolkit/icons/animated_icons';
 import { useScreenSize } from '../../toolkit/media_query/use_screen_size';
@@ -7,48 +7,75 @@ import { DrawerIndexEnum } from '../constant/draw_index_enum';
 import { CustomDrawerUtils } from '../utils/custom_drawer_utils/custom_drawer_utils';
 import { MapDetailsScreen } from './map_screen';
 
-// Every destination but the start screen is fetched the first time it is chosen.
-const WeaponScreen = lazy(() => import('./weapon_screen').then((m) => ({ default: m.WeaponScreen })));
-const ConsumablesScreen = lazy(() => import('./consumables_screen').then((m) => ({ default: m.ConsumablesScreen })));
-const VehicleScreen = lazy(() => import('./vehicle_screen').then((m) => ({ default: m.VehicleScreen })));
-const HitToDamageScreen = lazy(() => import('./hit_to_damage_screen').then((m) => ({ default: m.HitToDamageScreen })));
-const LayoutSettingsScreen = lazy(() =>
-  import('./layout_settings_screen').then((m) => ({ default: m.LayoutSettingsScreen })),
-);
-const ZoneCircleScreen = lazy(() => import('./zone_circle_screen').then((m) => ({ default: m.ZoneCircleScreen })));
-const DeviceSensitivityScreen = lazy(() =>
-  import('./device_sensitivity_screen').then((m) => ({ default: m.DeviceSensitivityScreen })),
-);
-const PlayerSensitivityScreen = lazy(() =>
-  import('./player_sensitivity_screen').then((m) => ({ default: m.PlayerSensitivityScreen })),
-);
-const TopPlayersScreen = lazy(() => import('./top_players_screen').then((m) => ({ default: m.TopPlayersScreen })));
-
 const OFF_WHITE = '#FEFEFE';
+
+/** The page shown while a destination is fetched, and for one that could not be. */
+function BlankScreen() {
+  return <div style={{ height: '100%', background: '#FFFFFF' }} />;
+}
+
+/**
+ * A destination fetched the first time it is chosen. A fetch that fails (a phone's browser
+ * losing its connection) leaves that opening blank instead of taking the whole app down,
+ * and the next time the destination is chosen it is fetched again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
+  const blank: ComponentType<P> = BlankScreen;
+  const make = (): ComponentType<P> =>
+    lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        () => {
+          current = make();
+          return { default: blank };
+        },
+      ),
+    );
+  let current = make();
+  return () => current;
+}
+
+const weaponScreen = lazyScreen(() => import('./weapon_screen').then((m) => m.WeaponScreen));
+const consumablesScreen = lazyScreen(() => import('./consumables_screen').then((m) => m.ConsumablesScreen));
+const vehicleScreen = lazyScreen(() => import('./vehicle_screen').then((m) => m.VehicleScreen));
+const hitToDamageScreen = lazyScreen(() => import('./hit_to_damage_screen').then((m) => m.HitToDamageScreen));
+const layoutSettingsScreen = lazyScreen(() => import('./layout_settings_screen').then((m) => m.LayoutSettingsScreen));
+const zoneCircleScreen = lazyScreen(() => import('./zone_circle_screen').then((m) => m.ZoneCircleScreen));
+const deviceSensitivityScreen = lazyScreen(() =>
+  import('./device_sensitivity_screen').then((m) => m.DeviceSensitivityScreen),
+);
+const playerSensitivityScreen = lazyScreen(() =>
+  import('./player_sensitivity_screen').then((m) => m.PlayerSensitivityScreen),
+);
+const topPlayersScreen = lazyScreen(() => import('./top_players_screen').then((m) => m.TopPlayersScreen));
 
 /** The screen made for a destination; `key` makes it a new screen with a fresh state. */
 export function screenFor(destination: DrawerIndexEnum, animationController: AnimationController, key: number): ReactElement {
+  const listScreen = (Screen: ComponentType<{ animationController: AnimationController }>) => (
+    <Screen key={key} animationController={animationController} />
+  );
+  const constantScreen = (Screen: ComponentType) => <Screen key={key} />;
   switch (destination) {
     case DrawerIndexEnum.MAPS:
       return <MapDetailsScreen key={key} />;
     case DrawerIndexEnum.WEAPON:
-      return <WeaponScreen key={key} animationController={animationController} />;
+      return listScreen(weaponScreen());
     case DrawerIndexEnum.CONSUMABLES:
-      return <ConsumablesScreen key={key} animationController={animationController} />;
+      return listScreen(consumablesScreen());
     case DrawerIndexEnum.VEHICLES:
-      return <VehicleScreen key={key} animationController={animationController} />;
+      return listScreen(vehicleScreen());
     case DrawerIndexEnum.HIT_To_DAMAGE:
-      return <HitToDamageScreen key={key} />;
+      return constantScreen(hitToDamageScreen());
     case DrawerIndexEnum.SCREEN_LAYOUT:
-      return <LayoutSettingsScreen key={key} />;
+      return constantScreen(layoutSettingsScreen());
     case DrawerIndexEnum.ZONECIRCLE:
-      return <ZoneCircleScreen key={key} animationController={animationController} />;
+      return listScreen(zoneCircleScreen());
     case DrawerIndexEnum.DEVICESENSITIVITY:
-      return <DeviceSensitivityScreen key={key} animationController={animationController} />;
+      return listScreen(deviceSensitivityScreen());
     case DrawerIndexEnum.PLAYERSENSITIVITY:
-      return <PlayerSensitivityScreen key={key} animationController={animationController} />;
+      return listScreen(playerSensitivityScreen());
     case DrawerIndexEnum.TOPPLAYERS:
-      return <TopPlayersScreen key={key} animationController={animationController} />;
+      return listScreen(topPlayersScreen());
     default:
       throw new Error(`no screen for ${String(destination)}`);
   }
@@ -99,7 +126,7 @@ export function LayoutScreen() {
           <CustomDrawerUtils
             drawerWidth={width * 0.75}
             onDrawerCall={changeIndex}
-            screenView={<Suspense fallback={<div style={{ height: '100%', background: '#FFFFFF' }} />}>{screenView}</Suspense>}
+            screenView={<Suspense fallback={<BlankScreen />}>{screenView}</Suspense>}
             animatedIconData={AnimatedIcons.arrow_menu}
             screenIndex={drawerIndex}
           />
