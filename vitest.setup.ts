@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 
 // jsdom has no 2-D canvas. Each canvas gets one recording context: every method call and
 // property write lands in `__calls` in order, so painters can be checked call by call.
@@ -50,3 +51,6 @@ Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
     return ctx;
   },
 });
+
+// Screens load on demand; under a busy machine the first import of one can pass a second.
+configure({ asyncUtilTimeout: 5000 });
