@@ -9,7 +9,9 @@ const nativePlugins = [
   '@capawesome/*',
 ];
 
-const appPaths = ['**/tessivar', '**/tessivar/**', '@/tessivar/**'];
+const nativeOnlyInPlatform = { group: nativePlugins, message: 'Native plugins are reached only through src/platform.' };
+
+const appPaths = ['**/tessivar', '**/tessivar/**'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'android/**', 'coverage/**', 'test-results/**', 'public/**'] },
@@ -31,7 +33,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: [{ group: nativePlugins, message: 'Native plugins are reached only through src/platform.' }],
+        patterns: [nativeOnlyInPlatform],
       }],
     },
   },
@@ -60,7 +62,7 @@ export default tseslint.config(
         patterns: [
           { group: appPaths, message: 'The toolkit must not depend on the app.' },
           { group: ['**/platform', '**/platform/**'], message: 'The toolkit must not depend on platform services.' },
-          { group: nativePlugins, message: 'Native plugins are reached only through src/platform.' },
+          nativeOnlyInPlatform,
         ],
       }],
     },
