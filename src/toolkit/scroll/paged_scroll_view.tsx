@@ -13,8 +13,6 @@ export type PagedScrollViewProps = {
   pageSize: number;
   /** The largest offset: content width less viewport width. */
   maxScrollExtent: number;
-  /** Where a release comes to rest, given the offset and the speed in pixels per second. */
-  settle?: (offset: number, velocity: number) => number;
   children: ReactNode;
   style?: CSSProperties;
 };
@@ -23,15 +21,11 @@ export type PagedScrollViewProps = {
  * A horizontal scroll view that follows its controller and is dragged by touch, without
  * overscroll, settling on a page when let go. Vertical gestures are left to the content.
  */
-export function PagedScrollView({ controller, pageSize, maxScrollExtent, settle, children, style }: PagedScrollViewProps) {
+export function PagedScrollView({ controller, pageSize, maxScrollExtent, children, style }: PagedScrollViewProps) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const dragStart = useRef(0);
   const tracker = useRef(new VelocityTracker());
-  const settleRef = useRef<(offset: number, velocity: number) => number>(() => 0);
-  useLayoutEffect(() => {
-    settleRef.current = settle ?? ((offset, velocity) => pageSnapTarget(offset, velocity, pageSize, maxScrollExtent));
-  });
 
   useLayoutEffect(() => {
     const end = controller.maxScrollExtent;
@@ -64,7 +58,7 @@ export function PagedScrollView({ controller, pageSize, maxScrollExtent, settle,
       controller.jumpTo(dragStart.current - (x - x0));
       if (last) {
         const velocity = -tracker.current.velocityAt(timeStamp);
-        const target = settleRef.current(controller.offset, velocity);
+        const target = pageSnapTarget(controller.offset, velocity, pageSize, maxScrollExtent);
         void controller.animateTo(target, { duration: SETTLE_MS, curve: Curves.easeOut });
       }
     },

@@ -12,7 +12,7 @@ import { AdsInitialization } from '../../ads_initialization/ads_initialization';
 import { AppTheme } from '../../app_theme';
 import type { DrawerIndexEnum } from '../../constant/draw_index_enum';
 import { CustomDrawer } from './custom_drawer';
-import { onDrawerScroll as readDrawerScroll, settleTarget, toggleTarget } from './drawer_logic';
+import { onDrawerScroll as readDrawerScroll, toggleTarget } from './drawer_logic';
 
 const TOGGLE_MS = 400;
 // The icon colour of a light theme outside app bars.
@@ -171,7 +171,6 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
         controller={scrollController}
         pageSize={width}
         maxScrollExtent={drawerWidth}
-        settle={(offset, velocity) => settleTarget(offset, velocity, width, drawerWidth)}
       >
         <div ref={drawerColumn} style={{ flex: 'none', width: drawerWidth, height: '100%' }}>
           {state.buildDrawerSlot()}

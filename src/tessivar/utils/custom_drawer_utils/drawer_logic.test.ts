@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { onDrawerScroll, settleTarget, toggleTarget } from './drawer_logic';
+import { pageSnapTarget } from '../../../toolkit/scroll/page_snapping';
+import { onDrawerScroll, toggleTarget } from './drawer_logic';
 
 // A 390-wide phone: the drawer is 292.5 wide, so ⌊D⌋ is 292.
 const W = 390;
@@ -53,7 +54,8 @@ describe('toggleTarget', () => {
   });
 });
 
-describe('settleTarget on a 390-wide window', () => {
+// the drawer's strip pages by the window width, so a plain release settles at half of it
+describe('a released drag on a 390-wide window', () => {
   it.each([
     // offset, velocity (px/s), rests at
     [194, 0, 0],
@@ -66,6 +68,6 @@ describe('settleTarget on a 390-wide window', () => {
     [0, 600, D],
     [D, -600, 0],
   ])('a release at %s moving %s px/s rests at %s', (offset, velocity, target) => {
-    expect(settleTarget(offset, velocity, W, D)).toBe(target);
+    expect(pageSnapTarget(offset, velocity, W, D)).toBe(target);
   });
 });

@@ -1,5 +1,3 @@
-import { pageSnapTarget } from '../../../toolkit/scroll/page_snapping';
-
 /** Where the drawer is: the progress (0 open, 1 closed) and whether the screen is blocked. */
 export type DrawerScrollState = { readonly progress: number; readonly drawerOpenFlag: number };
 
@@ -16,12 +14,4 @@ export function onDrawerScroll(x: number, drawerWidth: number, drawerOpenFlag: n
 /** The toggle: only a drawer resting fully open (offset exactly 0) closes; any other opens. */
 export function toggleTarget(offset: number, drawerWidth: number): number {
   return offset === 0 ? drawerWidth : 0;
-}
-
-/**
- * Where a released drag comes to rest: a fling goes the way it moved; otherwise open
- * below half the window width and closed from half on.
- */
-export function settleTarget(offset: number, velocity: number, windowWidth: number, drawerWidth: number): number {
-  return pageSnapTarget(offset, velocity, windowWidth, drawerWidth);
 }
