@@ -93,16 +93,3 @@ class TweenAnimation extends DerivedAnimation<number> {
     return this.tween.transform(this.parent.value);
   }
 }
-
-/** An animation that never moves, for pieces shown without an intro. */
-export class AlwaysStoppedAnimation implements Animation<number> {
-  readonly value: number;
-
-  constructor(value: number) {
-    this.value = value;
-  }
-
-  addListener(): void {}
-
-  removeListener(): void {}
-}

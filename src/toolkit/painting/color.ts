@@ -22,10 +22,6 @@ export class Color {
     return this.value & 0xff;
   }
 
-  get opacity(): number {
-    return this.alpha / 255;
-  }
-
   /** Same colour with its alpha replaced by 255 × opacity, rounded half away from zero. */
   withOpacity(opacity: number): Color {
     const alpha = Math.round(255 * Math.min(1, Math.max(0, opacity)));

@@ -17,10 +17,6 @@ export class TextStyle {
     this.letterSpacing = args.letterSpacing;
   }
 
-  copyWith(args: { color?: Color; fontSize?: number; fontWeight?: number; fontFamily?: string; letterSpacing?: number }): TextStyle {
-    return new TextStyle({ ...this.fields(), ...args });
-  }
-
   /** A style object for React's `style` and MUI's `sx`. Sizes are CSS pixels. */
   toCss(): CSSProperties {
     const css: CSSProperties = {};
@@ -36,15 +32,5 @@ export class TextStyle {
   toCanvasFont(fallbackFamily = 'sans-serif'): string {
     const family = this.fontFamily ? `"${this.fontFamily}", ${fallbackFamily}` : fallbackFamily;
     return `${this.fontWeight ?? 400} ${this.fontSize ?? 14}px ${family}`;
-  }
-
-  private fields() {
-    return {
-      color: this.color,
-      fontSize: this.fontSize,
-      fontWeight: this.fontWeight,
-      fontFamily: this.fontFamily,
-      letterSpacing: this.letterSpacing,
-    };
   }
 }
