@@ -85,8 +85,8 @@ function SelectorRow({ children }: { children: [ReactNode, ReactNode] }) {
 function loadDropDownAndRangeWidget1(state: HitToDamageScreenFields): ReactNode {
   return (
     <SelectorRow>
-      <DropDown entries={[...state.helmetLevels]} value={state.selectedHelmetLevel} field="selectedHelmetLevel" />
-      <DropDown entries={[...state.vestLevels]} value={state.selectedVestLevel} field="selectedVestLevel" />
+      <DropDown entries={state.helmetLevels} value={state.selectedHelmetLevel} field="selectedHelmetLevel" />
+      <DropDown entries={state.vestLevels} value={state.selectedVestLevel} field="selectedVestLevel" />
     </SelectorRow>
   );
 }
@@ -96,8 +96,8 @@ function loadDropDownAndRangeWidget(state: HitToDamageScreenFields): ReactNode {
   state.guns.sort(byCodeUnits);
   return (
     <SelectorRow>
-      <DropDown entries={[...state.guns]} value={state.selectedGun} field="selectedGun" />
-      <DropDown entries={[...state.distanceLevels]} value={state.selectedDistance} field="selectedDistance" />
+      <DropDown entries={state.guns} value={state.selectedGun} field="selectedGun" />
+      <DropDown entries={state.distanceLevels} value={state.selectedDistance} field="selectedDistance" />
     </SelectorRow>
   );
 }
@@ -163,7 +163,7 @@ export function useHitToDamageScreenState() {
   const [state, dispatch] = useReducer(changeReducer, undefined, initState);
   const banner = useBannerAds();
   const changeSelection = useCallback((field: Selection, text: string) => dispatch({ field, text }), []);
-  return { ...state, scrollController, scaffoldKey, banner, changeSelection, getLevel, getDistance };
+  return { ...state, scrollController, scaffoldKey, banner, changeSelection };
 }
 
 export function HitToDamageScreen() {
