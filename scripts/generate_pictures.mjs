@@ -3,7 +3,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ALL_PICTURE_PATHS } from './pictures/paths.mjs';
+import { ALL_PICTURE_PATHS, MAP_CATEGORIES } from './pictures/paths.mjs';
 import { weaponPictures } from './pictures/weapons.mjs';
 import { attachmentPictures } from './pictures/attachments.mjs';
 import { itemPictures } from './pictures/items.mjs';
@@ -11,7 +11,6 @@ import { vehiclePictures } from './pictures/vehicles.mjs';
 import { figurePictures } from './pictures/figures.mjs';
 import { layoutPictures } from './pictures/layouts.mjs';
 import { mapLandShare, mapPictures } from './pictures/maps.mjs';
-import { MAP_CATEGORIES } from './pictures/paths.mjs';
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
@@ -26,7 +25,6 @@ const pictures = [
 ];
 
 const drawn = new Set(pictures.map((p) => p.path));
-const missing = ALL_PICTURE_PATHS.filter((p) => !drawn.has(p));
 const unknown = [...drawn].filter((p) => !ALL_PICTURE_PATHS.includes(p));
 if (unknown.length) throw new Error(`drawn but not expected: ${unknown.join(', ')}`);
 
@@ -42,7 +40,6 @@ for (const picture of chosen) {
   total += bytes.length;
 }
 console.log(`${chosen.length} pictures, ${(total / 1024).toFixed(0)} KiB`);
-if (missing.length) console.log(`not drawn yet: ${missing.length}`);
 if (chosen.some((p) => p.path.startsWith('assets/maps/'))) {
   console.log(Object.keys(MAP_CATEGORIES).map((m) => `${m} land ${(100 * mapLandShare(m)).toFixed(2)}%`).join(', '));
 }

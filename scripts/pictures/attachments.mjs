@@ -234,7 +234,7 @@ const DRAW = {
 const W = 384;
 const H = 250;
 
-export function attachmentSvg(file) {
+function attachmentSvg(file) {
   const d = new Drawing();
   DRAW[file.replace('.png', '')](d);
   return svgDoc(W, H, d.fit(W, H, { margin: 18, outline: 3 }));

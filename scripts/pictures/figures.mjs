@@ -4,8 +4,8 @@ import { BODY_PATH, ICON_PATH } from './paths.mjs';
 
 // The painter writes its texts at fixed pixel points of this picture, so the figure is drawn
 // in those pixels: axis x = 78, head top near y = 7, soles near y = 392.
-export const BODY_WIDTH = 156;
-export const BODY_HEIGHT = 400;
+const BODY_WIDTH = 156;
+const BODY_HEIGHT = 400;
 const AXIS = 78;
 
 const LINE = '#8FB3BD';
@@ -54,7 +54,7 @@ function halfBody(s) {
   ].join('');
 }
 
-export function bodySvg() {
+function bodySvg() {
   const zones = [[57, 76], [76, 118], [118, 150], [150, 178], [178, 214]];
   const trunk = zones.map(([y0, y1], i) => `<path d="${poly(band(y0, y1))}" fill="${i % 2 ? ZONE_B : ZONE_A}"/>`).join('');
   const outline = poly(band(56, 214));
@@ -74,7 +74,7 @@ export function bodySvg() {
   return svgDoc(BODY_WIDTH, BODY_HEIGHT, body);
 }
 
-export function iconSvg() {
+function iconSvg() {
   const S = 512;
   const c = S / 2;
   const island = new Drawing()

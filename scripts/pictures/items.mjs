@@ -185,7 +185,7 @@ const DRAW = {
 
 const SIZE = 256;
 
-export function itemSvg(name) {
+function itemSvg(name) {
   const d = new Drawing();
   DRAW[name](d);
   return svgDoc(SIZE, SIZE, d.fit(SIZE, SIZE, { margin: 18, outline: 3.5 }));

@@ -139,7 +139,7 @@ const LAYOUTS = {
   ],
 };
 
-export function layoutSvg(title) {
+function layoutSvg(title) {
   const controls = LAYOUTS[title];
   const { x, y, w, h, r } = PHONE;
   const placed = controls.map(([icon, u, v, rr, finger]) => ({ icon, cx: sx(u), cy: sy(v), r: rr, finger }));

@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { TEAL, rng, svgDoc, svgToPng, pngBytes, strokeText, f } from './svg.mjs';
 import { MAP_CATEGORIES, mapPicturePath } from './paths.mjs';
 
-export const MAP_SIZE = 2048;
+const MAP_SIZE = 2048;
 
 const hexRgb = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 

@@ -32,7 +32,7 @@ export function svgDoc(width, height, body, extra = '') {
 }
 
 /** A path whose points are kept, so a drawing can measure itself. */
-export class Path {
+class Path {
   constructor() {
     this.parts = [];
     this.points = [];
@@ -220,7 +220,7 @@ const GLYPHS = {
 
 const ADVANCE = 5.6;
 
-export function textWidth(text, size) {
+function textWidth(text, size) {
   return [...text].reduce((w, ch) => w + (ch === ' ' ? 3.4 : ADVANCE), -1.6) * (size / 6);
 }
 

@@ -195,7 +195,7 @@ const DRAW = {
 
 const SIZE = 320;
 
-export function vehicleSvg(key) {
+function vehicleSvg(key) {
   const d = new Drawing();
   DRAW[key](d);
   return svgDoc(SIZE, SIZE, d.fit(SIZE, SIZE, { margin: 14, outline: 3.5 }));

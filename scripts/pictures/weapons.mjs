@@ -643,7 +643,7 @@ const WEAPONS = {
 
 const SIZE = 384;
 
-export function weaponSvg(name) {
+function weaponSvg(name) {
   const d = new Drawing();
   WEAPONS[name](d);
   // Long guns are drawn a little stouter than life so they still read at card size.
