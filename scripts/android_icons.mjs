@@ -3,9 +3,10 @@ import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { ICON_PATH } from './pictures/paths.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const icon = join(root, 'public/assets/icons/ic_launcher.png');
+const icon = join(root, 'public', ICON_PATH);
 const res = join(root, 'android/app/src/main/res');
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
@@ -42,20 +43,18 @@ for (const [density, scale] of Object.entries(DENSITIES)) {
 }
 
 // Splash: the icon centred on white, for every orientation and density the shell ships.
+async function splash(width, height, size, dir) {
+  const logo = await sharp(icon).resize(size, size).toBuffer();
+  await write(
+    sharp({ create: { width, height, channels: 4, background: '#ffffff' } }).composite([{ input: logo, gravity: 'centre' }]),
+    join(dir, 'splash.png'),
+  );
+}
 const SPLASH = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
 for (const [density, [w, h]] of Object.entries(SPLASH)) {
   for (const [orientation, width, height] of [['port', w, h], ['land', h, w]]) {
-    const size = Math.round(Math.min(width, height) * 0.3);
-    const logo = await sharp(icon).resize(size, size).toBuffer();
-    await write(
-      sharp({ create: { width, height, channels: 4, background: '#ffffff' } }).composite([{ input: logo, gravity: 'centre' }]),
-      join(res, `drawable-${orientation}-${density}`, 'splash.png'),
-    );
+    await splash(width, height, Math.round(Math.min(width, height) * 0.3), join(res, `drawable-${orientation}-${density}`));
   }
 }
-const logo = await sharp(icon).resize(144, 144).toBuffer();
-await write(
-  sharp({ create: { width: 480, height: 320, channels: 4, background: '#ffffff' } }).composite([{ input: logo, gravity: 'centre' }]),
-  join(res, 'drawable', 'splash.png'),
-);
+await splash(480, 320, 144, join(res, 'drawable'));
 console.log('Android icons and splash screens written');
