@@ -106,8 +106,8 @@ class CapacitorInterstitialAd implements InterstitialAd {
   }
 }
 
-let bannerStack: NativeBannerStack | null = null;
-let bannersHidden = false;
+// Touches the plugin only once a banner asks to load.
+const bannerStack = new NativeBannerStack(admobNativeBanner);
 
 export const capacitorAdsClient = {
   async initialize() {
@@ -126,15 +126,9 @@ export const capacitorAdsClient = {
     );
   },
   createBanner(options) {
-    // Made at the first banner, so a build that never shows one never touches the plugin.
-    if (!bannerStack) {
-      bannerStack = new NativeBannerStack(admobNativeBanner);
-      bannerStack.setHidden(bannersHidden);
-    }
     return bannerStack.createBanner(options);
   },
   setBannersHidden(hidden: boolean) {
-    bannersHidden = hidden;
-    bannerStack?.setHidden(hidden);
+    bannerStack.setHidden(hidden);
   },
 } satisfies AdsClient;
