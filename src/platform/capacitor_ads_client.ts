@@ -28,7 +28,7 @@ function pluginSize(size: AdSize): BannerAdSize {
   throw new Error(`no native banner of ${size.width} x ${size.height}`);
 }
 
-export const admobNativeBanner = {
+const admobNativeBanner = {
   async listen(onLoaded, onFailedToLoad) {
     await Promise.all([
       AdMob.addListener(BannerAdPluginEvents.Loaded, onLoaded),

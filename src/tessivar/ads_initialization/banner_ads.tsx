@@ -18,14 +18,14 @@ export interface BannerAdsState {
 }
 
 /** Puts a banner's display element in place. */
-export function AdWidget({ ad }: { ad: BannerAd }) {
+function AdWidget({ ad }: { ad: BannerAd }) {
   const slot = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => ad.attach(slot.current!), [ad]);
   return <div ref={slot} style={{ display: 'flex', flex: 'none' }} />;
 }
 
 /** A box as high as the banner and as wide as the screen, the banner centred in it. */
-export function buildBannerBox(bannerAd: BannerAd): ReactElement {
+function buildBannerBox(bannerAd: BannerAd): ReactElement {
   return (
     <div
       data-testid="banner-box"
