@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnimationController, Curves } from '../toolkit/animation';
+import { Color } from '../toolkit/painting/color';
 import { AppTheme } from './app_theme';
 import { FormatException, HexColor } from './utils/hexa_color';
 
@@ -39,8 +40,8 @@ describe('AppTheme palette and styles', () => {
     expect(AppTheme.background.value).toBe(0xfff2f3f8);
     expect(AppTheme.boxBackground.value).toBe(0xffe1e4e6);
     expect(AppTheme.lightGreyWithOpacityMedium.value).toBe(0x99e1e4e6);
-    expect(AppTheme.h4WithOpacity().color?.value).toBe(0x80136f84);
-    expect(AppTheme.h4BlackWithOpacity.color?.value).toBe(0x80000000);
+    expect(AppTheme.h4WithOpacity().color).toBe(new Color(0x80136f84).toCss());
+    expect(AppTheme.h4BlackWithOpacity).toEqual({ color: new Color(0x80000000).toCss(), fontSize: 14, fontWeight: 300 });
     expect(AppTheme.borderRadiusMedium.toCss()).toBe('16px 16px 16px 16px');
   });
 
@@ -53,11 +54,8 @@ describe('AppTheme palette and styles', () => {
     ['h3', AppTheme.h3(), 0xff136f84, 16, 400],
     ['h4', AppTheme.h4('#000000'), 0xff000000, 14, 300],
   ])('%s sets colour, size and weight only', (_name, style, color, size, weight) => {
-    expect(style.color?.value).toBe(color);
-    expect(style.fontSize).toBe(size);
-    expect(style.fontWeight).toBe(weight);
+    expect(style).toEqual({ color: new Color(color).toCss(), fontSize: size, fontWeight: weight });
     expect(style.fontFamily).toBeUndefined();
-    expect(style.toCss()).toEqual({ color: style.color?.toCss(), fontSize: size, fontWeight: weight });
   });
 
   it('builds each field once and each method result anew', () => {

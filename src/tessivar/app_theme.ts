@@ -1,7 +1,7 @@
+import type { CSSProperties } from 'react';
 import type { AnimationController, Animation } from '../toolkit/animation';
 import { CurvedAnimation, Curves, Interval, Matrix4, Tween } from '../toolkit/animation';
 import { Color } from '../toolkit/painting/color';
-import { TextStyle } from '../toolkit/painting/text_style';
 import { HexColor } from './utils/hexa_color';
 
 /** Corner radii of a rounded box, in logical pixels. */
@@ -33,6 +33,11 @@ function once<T>(key: string, build: () => T): T {
   return cache.get(key) as T;
 }
 
+/** A text style sets colour, size and weight only; the family and the rest are inherited. */
+function textStyle(color: Color, fontSize: number, fontWeight: number): CSSProperties {
+  return { color: color.toCss(), fontSize, fontWeight };
+}
+
 // 0.1 * 3 is one unit in the last place above 0.3; the intro starts exactly there.
 const ANIMATION_OPTION_BEGIN = 0.1 * 3;
 
@@ -60,43 +65,40 @@ export class AppTheme {
     return once('borderRadiusMedium', () => BorderRadius.circular(16));
   }
 
-  static get h3White(): TextStyle {
-    return once('h3White', () => new TextStyle({ color: new Color(0xffffffff), fontSize: 16, fontWeight: 400 }));
+  static get h3White(): CSSProperties {
+    return once('h3White', () => textStyle(new Color(0xffffffff), 16, 400));
   }
 
-  static get errorText(): TextStyle {
-    return once('errorText', () => new TextStyle({ color: new Color(0xfff44336), fontSize: 16, fontWeight: 400 }));
+  static get errorText(): CSSProperties {
+    return once('errorText', () => textStyle(new Color(0xfff44336), 16, 400));
   }
 
-  static get h5Black(): TextStyle {
-    return once('h5Black', () => new TextStyle({ color: new Color(0xff000000), fontSize: 12, fontWeight: 200 }));
+  static get h5Black(): CSSProperties {
+    return once('h5Black', () => textStyle(new Color(0xff000000), 12, 200));
   }
 
-  static get h4Black(): TextStyle {
-    return once('h4Black', () => new TextStyle({ color: new Color(0xff000000), fontSize: 14, fontWeight: 300 }));
+  static get h4Black(): CSSProperties {
+    return once('h4Black', () => textStyle(new Color(0xff000000), 14, 300));
   }
 
-  static get h4BlackWithOpacity(): TextStyle {
-    return once(
-      'h4BlackWithOpacity',
-      () => new TextStyle({ color: new Color(0xff000000).withOpacity(0.5), fontSize: 14, fontWeight: 300 }),
-    );
+  static get h4BlackWithOpacity(): CSSProperties {
+    return once('h4BlackWithOpacity', () => textStyle(new Color(0xff000000).withOpacity(0.5), 14, 300));
   }
 
-  static h2(): TextStyle {
-    return new TextStyle({ color: new HexColor('#136F84'), fontSize: 18, fontWeight: 500 });
+  static h2(): CSSProperties {
+    return textStyle(new HexColor('#136F84'), 18, 500);
   }
 
-  static h3(): TextStyle {
-    return new TextStyle({ color: new HexColor('#136F84'), fontSize: 16, fontWeight: 400 });
+  static h3(): CSSProperties {
+    return textStyle(new HexColor('#136F84'), 16, 400);
   }
 
-  static h4(color: string): TextStyle {
-    return new TextStyle({ color: new HexColor(color), fontSize: 14, fontWeight: 300 });
+  static h4(color: string): CSSProperties {
+    return textStyle(new HexColor(color), 14, 300);
   }
 
-  static h4WithOpacity(): TextStyle {
-    return new TextStyle({ color: new HexColor('#136F84').withOpacity(0.5), fontSize: 14, fontWeight: 300 });
+  static h4WithOpacity(): CSSProperties {
+    return textStyle(new HexColor('#136F84').withOpacity(0.5), 14, 300);
   }
 
   /** Follows the controller from just past 0.3 of its run to the end, eased. */

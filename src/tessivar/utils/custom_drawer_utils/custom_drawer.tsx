@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import { useCallback, useSyncExternalStore } from 'react';
 import { Curves, useAnimatedStyle, type AnimationController } from '../../../toolkit/animation';
 import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
-import { BoxShadow } from '../../../toolkit/painting/box_shadow';
-import { Color } from '../../../toolkit/painting/color';
+import { boxShadow } from '../../../toolkit/painting/box_shadow';
 import { BouncingScrollView } from '../../../toolkit/scroll/bouncing_scroll_view';
 import { AppTheme } from '../../app_theme';
 import type { DrawerIndexEnum } from '../../constant/draw_index_enum';
@@ -19,10 +19,10 @@ export type CustomDrawerProps = {
   onItemSelected: (destination: DrawerIndexEnum) => void;
 };
 
-const ICON_SHADOW = new BoxShadow({ color: new Color(0xff3a5160).withOpacity(0.6), offsetX: 2, offsetY: 4, blurRadius: 8 });
-const SELECTED_COLOR = new Color(0xff213333);
-const SELECTION_BAR_COLOR = new Color(0xff2196f3).withOpacity(0.2);
-const SPLASH_COLOR = new Color(0xff9e9e9e).withOpacity(0.1);
+const ICON_SHADOW = boxShadow({ color: alpha('#3a5160', 0.6), offsetX: 2, offsetY: 4, blurRadius: 8 });
+const SELECTED_COLOR = '#213333';
+const SELECTION_BAR_COLOR = alpha('#2196f3', 0.2);
+const SPLASH_COLOR = alpha('#9e9e9e', 0.1);
 
 /** The drawer's content: the app's icon and name, a rule, and the menu of destinations. */
 export function CustomDrawer({ iconAnimationController, screenIndex, onItemSelected }: CustomDrawerProps) {
@@ -50,7 +50,7 @@ export function CustomDrawer({ iconAnimationController, screenIndex, onItemSelec
 
   const inkwell = (entry: DrawerListModel) => {
     const selected = screenIndex === entry.destination;
-    const color = (selected ? SELECTED_COLOR : AppTheme.primaryColor).toCss();
+    const color = selected ? SELECTED_COLOR : AppTheme.primaryColor.toCss();
     const Icon = entry.icon;
     return (
       <li key={entry.title} style={{ listStyle: 'none' }}>
@@ -63,7 +63,7 @@ export function CustomDrawer({ iconAnimationController, screenIndex, onItemSelec
             width: '100%',
             py: '8px',
             textAlign: 'left',
-            '& .MuiTouchRipple-child': { backgroundColor: SPLASH_COLOR.toCss() },
+            '& .MuiTouchRipple-child': { backgroundColor: SPLASH_COLOR },
             '& .MuiTouchRipple-rippleVisible': { opacity: 1 },
           }}
         >
@@ -97,7 +97,7 @@ export function CustomDrawer({ iconAnimationController, screenIndex, onItemSelec
       >
         <div
           ref={iconRef}
-          style={{ width: 120, height: 120, borderRadius: '50%', boxShadow: ICON_SHADOW.toCss(), flex: 'none' }}
+          style={{ width: 120, height: 120, borderRadius: '50%', boxShadow: ICON_SHADOW, flex: 'none' }}
         >
           <img
             src="assets/icons/ic_launcher.png"
@@ -144,7 +144,7 @@ function SelectionBar({ width, progress }: { width: number; progress: AnimationC
         top: 8,
         height: 46,
         width: Math.max(0, width),
-        background: SELECTION_BAR_COLOR.toCss(),
+        background: SELECTION_BAR_COLOR,
         borderRadius: '0 28px 28px 0',
         pointerEvents: 'none',
       }}

@@ -5,7 +5,7 @@ import { AnimationController, Curves } from '../../../toolkit/animation';
 import { AnimatedIcon } from '../../../toolkit/icons/animated_icon';
 import type { AnimatedIconData } from '../../../toolkit/icons/animated_icons';
 import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
-import { BoxShadow } from '../../../toolkit/painting/box_shadow';
+import { boxShadow } from '../../../toolkit/painting/box_shadow';
 import { PagedScrollView } from '../../../toolkit/scroll/paged_scroll_view';
 import { ScrollController } from '../../../toolkit/scroll/scroll_controller';
 import { AdsInitialization } from '../../ads_initialization/ads_initialization';
@@ -18,7 +18,7 @@ const TOGGLE_MS = 400;
 // The icon colour of a light theme outside app bars.
 const MENU_ICON_COLOR = 'rgba(0, 0, 0, 0.867)';
 const INK_SPLASH = 'rgba(200, 200, 200, 0.4)';
-const SCREEN_SHADOW = new BoxShadow({ color: AppTheme.primaryColor.withOpacity(0.6), blurRadius: 24 }).toCss();
+const SCREEN_SHADOW = boxShadow({ color: AppTheme.primaryColor.withOpacity(0.6).toCss(), blurRadius: 24 });
 
 export type CustomDrawerUtilsProps = {
   /** D, the drawer column's width in logical pixels. */

@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
-import type { ReactNode } from 'react';
-import type { TextStyle } from '../../../toolkit/painting/text_style';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppTheme } from '../../app_theme';
 import { WORK_SANS } from '../../work_sans_font';
 
@@ -15,7 +14,7 @@ export function PlainScreenUtils({
   children,
 }: {
   title: string;
-  titleStyle?: TextStyle;
+  titleStyle?: CSSProperties;
   bottomNavigationBar?: ReactNode;
   children?: ReactNode;
 }) {
@@ -28,7 +27,7 @@ export function PlainScreenUtils({
         sx={{ flex: 'none', bgcolor: '#FFFFFF', paddingTop: 'env(safe-area-inset-top, 0px)' }}
       >
         <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 72px' }}>
-          <h1 style={{ margin: 0, ...titleStyle.toCss(), fontFamily: WORK_SANS, textAlign: 'center' }}>{title}</h1>
+          <h1 style={{ margin: 0, ...titleStyle, fontFamily: WORK_SANS, textAlign: 'center' }}>{title}</h1>
         </div>
       </AppBar>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>

@@ -1,6 +1,6 @@
 import type { QuorVekDamageDetailsModel } from '../../../../quor_vek_guide_data/model/quor_vek_damage_model/quor_vek_damage_details_model';
 import type { CustomPainter, Size } from '../../../../toolkit/painting/custom_paint';
-import { TextStyle } from '../../../../toolkit/painting/text_style';
+import { toCanvasFont } from '../../../../toolkit/painting/canvas_font';
 import { AppTheme } from '../../../app_theme';
 
 type ZoneField = Exclude<keyof QuorVekDamageDetailsModel, 'gunName'>;
@@ -28,17 +28,17 @@ export const HIT_TO_KILL_POINTS: readonly { readonly field: ZoneField; readonly 
   { field: 'handsAndFeet', x: 35, y: 380 },
 ];
 
-let hitTextStyle: TextStyle | undefined;
-function hitToKillTextStyle(): TextStyle {
-  hitTextStyle ??= new TextStyle({ color: AppTheme.primaryColor, fontSize: 10, fontWeight: 600, letterSpacing: 0.27 });
+let hitTextStyle: { color: string; fontSize: number; fontWeight: number; letterSpacing: number } | undefined;
+function hitToKillTextStyle() {
+  hitTextStyle ??= { color: AppTheme.primaryColor.toCss(), fontSize: 10, fontWeight: 600, letterSpacing: 0.27 };
   return hitTextStyle;
 }
 
 /** Paints one line of text with its top-left corner at (x, y). */
 export function appendTextIntoCanvas(canvas: CanvasRenderingContext2D, x: number, y: number, _size: Size, text: string): void {
   const style = hitToKillTextStyle();
-  canvas.font = style.toCanvasFont();
-  canvas.fillStyle = style.color!.toCss();
+  canvas.font = toCanvasFont(style);
+  canvas.fillStyle = style.color;
   canvas.letterSpacing = `${style.letterSpacing}px`;
   canvas.textAlign = 'left';
   canvas.textBaseline = 'top';
