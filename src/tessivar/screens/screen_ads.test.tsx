@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { quorVekDeviceSensitivityData } from '../../quor_vek_guide_data/data/quor_vek_device_sensitivity_data';
 import { AnimationController } from '../../toolkit/animation';
 import { AdsInitialization } from '../ads_initialization/ads_initialization';
 import { ConsumablesScreen } from './consumables_screen';
@@ -11,6 +12,7 @@ import { HitToDamageScreen } from './hit_to_damage_screen';
 import { LayoutSettingsScreen } from './layout_settings_screen';
 import { MapDetailsScreen } from './map_screen';
 import { PlayerSensitivityScreen } from './player_sensitivity_screen';
+import { SensitivityDetailsView } from './sensitivity_details_screen';
 import { TopPlayersScreen } from './top_players_screen';
 import { VehicleScreen } from './vehicle_screen';
 import { WeaponScreen } from './weapon_screen';
@@ -28,6 +30,7 @@ const SCREENS: [string, AnyScreen][] = [
   ['DeviceSensitivityScreen', DeviceSensitivityScreen],
   ['PlayerSensitivityScreen', PlayerSensitivityScreen],
   ['TopPlayersScreen', TopPlayersScreen],
+  ['SensitivityDetailsView', () => <SensitivityDetailsView sensitivitySet={quorVekDeviceSensitivityData[0]} />],
 ];
 
 let fake: FakePlatform;
