@@ -55,3 +55,37 @@ test('off Android the bottom bar stays empty', async ({ page, app }) => {
   expect((await barBox(page)).height).toBe(0);
   expect(await page.getByText('Test banner').count()).toBe(0);
 });
+
+type FakeAdsSeen = { pendingLoads: number; loads: number; liveBanners: number; banners: number };
+
+/** What the app asked of the fake ad network so far. */
+const fakeAds = (page: Page) =>
+  page.evaluate((): FakeAdsSeen => {
+    type Ad = { result: string; disposed: boolean };
+    const ads = (globalThis as unknown as { tessivarFakePlatform: { ads: { interstitials: Ad[]; banners: Ad[] } } })
+      .tessivarFakePlatform.ads;
+    return {
+      pendingLoads: ads.interstitials.filter((ad) => ad.result === 'pending').length,
+      loads: ads.interstitials.length,
+      liveBanners: ads.banners.filter((ad) => !ad.disposed).length,
+      banners: ads.banners.length,
+    };
+  });
+
+test('an ad network that never answers leaves one interstitial load pending and one live banner over several openings', async ({
+  page,
+  app,
+}) => {
+  await app.open('android/?fakeAds=hang');
+  await page.getByRole('heading', { name: 'Map Details' }).waitFor({ state: 'visible' });
+  const destinations = ['Weapon Details', 'Hit To Damage', 'Zone Details', 'Map Details'];
+  const titles = ['Weapon Details', 'Damage Calculator', 'Zone Details', 'Map Details'];
+  for (const [i, row] of destinations.entries()) {
+    await app.choose(row);
+    await page.getByRole('heading', { name: titles[i] }).waitFor({ state: 'visible' });
+  }
+  await expect
+    .poll(() => fakeAds(page))
+    .toEqual({ pendingLoads: 1, loads: 1, liveBanners: 1, banners: destinations.length + 1 });
+  expect((await barBox(page)).height).toBe(0);
+});

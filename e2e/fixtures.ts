@@ -19,10 +19,14 @@ export type AppHelpers = {
   tap(target: Locator | Point): Promise<void>;
   /** A one-finger touch drag from `from` to `to`, in `steps` moves, optionally resting before lifting. */
   drag(from: Point, to: Point, options?: { steps?: number; stepMs?: number; holdMs?: number }): Promise<void>;
+  /** Opens the drawer by its button, taps the menu row `row` and waits for the drawer to close. */
+  choose(row: string): Promise<void>;
   /** Saves a PNG under test-results/screenshots/ and returns its path. */
   screenshot(name: string): Promise<string>;
   /** Errors the page reported so far; any left at the end fail the test. */
   errors: string[];
+  /** Content-policy violations the page reported so far; any left at the end fail the test. */
+  policyViolations: string[];
 };
 
 async function launch(): Promise<Browser> {
@@ -76,6 +80,14 @@ export const test = base.extend<{ browser: Browser; context: BrowserContext; pag
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     });
+    const policyViolations: string[] = [];
+    await page.exposeFunction('__reportPolicyViolation', (text: string) => policyViolations.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __reportPolicyViolation: (text: string) => void }).__reportPolicyViolation;
+        void report(`${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} at ${event.sourceFile}:${event.lineNumber}`);
+      });
+    });
     const baseUrl = inject('baseUrl');
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
@@ -83,6 +95,7 @@ export const test = base.extend<{ browser: Browser; context: BrowserContext; pag
 
     const helpers: AppHelpers = {
       errors,
+      policyViolations,
       async open(path = '') {
         await page.goto(`${baseUrl}/${path}`);
         await page.locator('#root > *').first().waitFor({ state: 'attached' });
@@ -105,6 +118,15 @@ export const test = base.extend<{ browser: Browser; context: BrowserContext; pag
         }
         await touch('touchEnd');
       },
+      async choose(row) {
+        const screenLeft = async () => (await page.getByRole('main').boundingBox())?.x;
+        const settlesAt = (x: number) => expect.poll(screenLeft, { timeout: 5000 }).toBeCloseTo(x, 1);
+        await helpers.tap(page.getByRole('button', { name: 'Open navigation menu', exact: true }));
+        await settlesAt(0.75 * PHONE.width);
+        const menu = page.getByRole('navigation', { name: 'Navigation menu' });
+        await helpers.tap(menu.getByRole('button', { name: row, exact: true }));
+        await settlesAt(0);
+      },
       async screenshot(name) {
         mkdirSync(ARTIFACTS, { recursive: true });
         const path = resolve(ARTIFACTS, `${name}.png`);
@@ -114,5 +136,6 @@ export const test = base.extend<{ browser: Browser; context: BrowserContext; pag
     };
     await provide(helpers);
     expect(errors, 'the page reported errors').toEqual([]);
+    expect(policyViolations, 'the page broke its content policy').toEqual([]);
   },
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UpdateAvailability } from './app_update_client';
 import { capacitorPlatform } from './capacitor_platform';
-import { answer, createFakePlatform, fail, hang } from './fake_platform';
+import { answer, createFakePlatform, fail, hang, type FakePlatform } from './fake_platform';
 import { platform, platformForFlag, resetPlatformForTesting, setPlatformForTesting } from './platform';
 import { argbToHex, rgbToHex } from './system_bars';
 
@@ -85,6 +85,12 @@ describe('the one platform module', () => {
     const services = platformForFlag(flag);
     expect(services).not.toBe(capacitorPlatform);
     expect(services.isAndroid()).toBe(android);
+  });
+
+  it('on the Android flag, makes the ad network never answer when the page asks', () => {
+    const ads = (platformForFlag('android', '?fakeAds=hang') as FakePlatform).ads;
+    expect(ads.options).toMatchObject({ bannerLoads: 'manual', interstitialLoads: 'manual' });
+    expect((platformForFlag('android', '') as FakePlatform).ads.options.interstitialLoads).toBe('load');
   });
 
   it('uses Capacitor without the flag', () => {

@@ -6,11 +6,15 @@ export type { Platform } from './platform_services';
 
 /**
  * The build flag VITE_FAKE_PLATFORM wires fake services, so a browser test can run the
- * app as if inside the Android shell: "android" or "web".
+ * app as if inside the Android shell: "android" or "web". On "android" the page's query
+ * `fakeAds=hang` makes the ad network never answer.
  */
-export function platformForFlag(flag: string | undefined): Platform {
+export function platformForFlag(flag: string | undefined, query = globalThis.location?.search ?? ''): Platform {
   switch (flag) {
     case 'android':
+      if (new URLSearchParams(query).get('fakeAds') === 'hang') {
+        return createFakePlatform({ android: true, ads: { bannerLoads: 'manual', interstitialLoads: 'manual' } });
+      }
       // Banners load after a moment; an interstitial loads too and is closed as soon as it shows.
       return createFakePlatform({
         android: true,
@@ -25,6 +29,9 @@ export function platformForFlag(flag: string | undefined): Platform {
 
 /** The one way the app reaches native services. */
 export let platform: Platform = platformForFlag(import.meta.env.VITE_FAKE_PLATFORM);
+
+// A browser test reads what the app asked of the fakes here; a real build has none.
+if (import.meta.env.VITE_FAKE_PLATFORM) (globalThis as { tessivarFakePlatform?: Platform }).tessivarFakePlatform = platform;
 
 export function setPlatformForTesting(services: Platform): void {
   platform = services;

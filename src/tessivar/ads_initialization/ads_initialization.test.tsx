@@ -16,7 +16,7 @@ function onPlatform(android: boolean | { fail: unknown }) {
 }
 
 beforeEach(() => {
-  AdsInitialization.interstitialAd = null;
+  AdsInitialization.resetForTesting();
   onPlatform(true);
 });
 
@@ -60,7 +60,7 @@ describe('the screen-opening rule', () => {
     expect(loads()).toHaveLength(1);
   });
 
-  it('starts two loads at start-up, from the home screen and the map screen, and shows nothing', () => {
+  it('starts one load at start-up, though the home screen and the map screen both open, and shows nothing', () => {
     const before = AdsInitialization.screenOpenCount;
     render(
       <AppControllerContext.Provider value={new AppController()}>
@@ -68,7 +68,7 @@ describe('the screen-opening rule', () => {
       </AppControllerContext.Provider>,
     );
     expect(AdsInitialization.screenOpenCount).toBe(before + 2);
-    expect(loads()).toHaveLength(2);
+    expect(loads()).toHaveLength(1);
     expect(AdsInitialization.interstitialAd).toBeNull();
   });
 });
@@ -98,9 +98,9 @@ describe('the shared interstitial', () => {
     expect(AdsInitialization.interstitialAd).toBeNull();
     expect(loads()).toHaveLength(2);
 
-    // Opened before that load ends: nothing to show, and yet another load.
+    // Opened before that load ends: nothing to show, and no second load.
     screenOpening();
-    expect(loads()).toHaveLength(3);
+    expect(loads()).toHaveLength(2);
     expect(first.shows).toBe(1);
   });
 
@@ -120,44 +120,42 @@ describe('the shared interstitial', () => {
     expect(AdsInitialization.interstitialAd).toBe(loads()[1]);
   });
 
-  it('empties the slot on a failed load, even one another load had filled, and does not retry', () => {
-    screenOpening();
-    screenOpening();
-    const [first, second] = loads();
-    first.loaded();
-    second.failed();
-    expect(AdsInitialization.interstitialAd).toBeNull();
-    // It dropped out of the slot and can never be shown.
-    expect(first.disposed).toBe(true);
-    expect(loads()).toHaveLength(2);
-    screenOpening();
-    expect(loads()).toHaveLength(3);
-    expect(first.shows).toBe(0);
+  it('keeps one load in flight against a network that never answers', () => {
+    for (let i = 0; i < 4; i++) screenOpening();
+    expect(loads()).toHaveLength(1);
+    expect(loads()[0].result).toBe('pending');
+    expect(AdsInitialization.interstitialLoading).toBe(true);
   });
 
-  it('keeps the later of two loaded ads and releases the earlier', () => {
+  it.each([
+    ['fails', (ad: FakeInterstitialAd) => ad.failed()],
+    ['loads', (ad: FakeInterstitialAd) => ad.loaded()],
+  ])('lets the next opening load again once the pending load %s, and never retries by itself', (how, end) => {
     screenOpening();
     screenOpening();
-    const [first, second] = loads();
-    first.loaded();
-    second.loaded();
-    expect(AdsInitialization.interstitialAd).toBe(second);
-    expect(first.disposed).toBe(true);
+    end(loads()[0]);
+    expect(AdsInitialization.interstitialLoading).toBe(false);
+    expect(loads()).toHaveLength(1);
     screenOpening();
-    expect([first.shows, second.shows]).toEqual([0, 1]);
+    if (how === 'fails') {
+      expect(AdsInitialization.interstitialAd).toBeNull();
+      expect(loads()).toHaveLength(2);
+    } else {
+      // the loaded one is shown and held, so no load starts until it is closed
+      expect(loads()[0].shows).toBe(1);
+      expect(loads()).toHaveLength(1);
+    }
   });
 
-  it('leaves an ad on screen alone when a late load replaces it, and disposes both when it is closed', () => {
+  it('counts a client that throws at once as an answer, so the next opening tries again', () => {
+    const { loadInterstitial } = fake.ads;
+    fake.ads.loadInterstitial = () => {
+      throw new Error('no client');
+    };
     screenOpening();
+    expect(AdsInitialization.interstitialLoading).toBe(false);
+    fake.ads.loadInterstitial = loadInterstitial;
     screenOpening();
-    const [first, second] = loads();
-    first.loaded();
-    screenOpening();
-    second.loaded();
-    expect(first.disposed).toBe(false);
-    first.dismiss();
-    expect([first.disposed, second.disposed]).toEqual([true, true]);
-    expect(AdsInitialization.interstitialAd).toBeNull();
-    expect(loads()).toHaveLength(3);
+    expect(loads()).toHaveLength(1);
   });
 });

@@ -16,6 +16,12 @@ export class AdsInitialization {
   /** The held ad while it is on screen; its own closing report disposes it. */
   private static shownAd: InterstitialAd | null = null;
 
+  /**
+   * True from a load request until its answer. One load at a time: against a network that
+   * never answers, every screen opening would otherwise leave one more load pending.
+   */
+  private static loading = false;
+
   static readonly interstitialRequest: AdRequest = { nonPersonalizedAds: true };
 
   /** A host that cannot say what it is counts as not Android. */
@@ -36,12 +42,15 @@ export class AdsInitialization {
     }
   }
 
-  /**
-   * Starts loading an interstitial unless one is held. Nothing marks a load as running, so
-   * each screen opened before a load ends starts another one.
-   */
+  /** Whether an interstitial load has been asked for and not answered yet. */
+  static get interstitialLoading(): boolean {
+    return AdsInitialization.loading;
+  }
+
+  /** Starts loading an interstitial unless one is held or a load is still under way. */
   static initInterstitial(): void {
-    if (!AdsInitialization.isAndroid() || AdsInitialization.interstitialAd) return;
+    if (!AdsInitialization.isAndroid() || AdsInitialization.interstitialAd || AdsInitialization.loading) return;
+    AdsInitialization.loading = true;
     try {
       platform.ads.loadInterstitial(adUnitIds.interstitial, AdsInitialization.interstitialRequest, {
         onAdLoaded: AdsInitialization.onInterstitialLoaded,
@@ -49,7 +58,15 @@ export class AdsInitialization {
       });
     } catch {
       // as good as a failed load: the next screen opening tries again
+      AdsInitialization.loading = false;
     }
+  }
+
+  /** Forgets every ad and load of an earlier test. */
+  static resetForTesting(): void {
+    AdsInitialization.interstitialAd = null;
+    AdsInitialization.shownAd = null;
+    AdsInitialization.loading = false;
   }
 
   /**
@@ -78,11 +95,13 @@ export class AdsInitialization {
   }
 
   static onInterstitialLoaded(ad: InterstitialAd): void {
+    AdsInitialization.loading = false;
     AdsInitialization.hold(ad);
   }
 
-  /** Empties the slot, even when another load has filled it meanwhile; no retry. */
+  /** Empties the slot; no retry, the next screen opening starts a new load. */
   static onInterstitialLoadFailed(_error: AdError): void {
+    AdsInitialization.loading = false;
     AdsInitialization.hold(null);
   }
 

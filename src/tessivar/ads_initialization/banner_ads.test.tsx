@@ -95,22 +95,29 @@ describe('a screen banner', () => {
     expect(banner.attached).toBe(0);
   });
 
-  it.each(['loaded', 'failed'] as const)('still loading when its screen goes, is disposed once its load has %s', (how) => {
-    const { unmount } = render(<Screen />);
-    const [banner] = banners();
-    unmount();
-    expect(banner.disposeCalls).toBe(0);
-    end(banner, how);
-    expect(banner.disposeCalls).toBe(1);
-  });
+  it.each(['loaded', 'failed', 'never answered'] as const)(
+    'still loading when its screen goes, is disposed with it; a late answer (%s) changes nothing',
+    async (how) => {
+      const { unmount } = render(<Screen />);
+      const [banner] = banners();
+      unmount();
+      await Promise.resolve();
+      expect(banner.disposeCalls).toBe(1);
+      if (how !== 'never answered') end(banner, how);
+      expect(banner.disposeCalls).toBe(1);
+      expect(banner.attached).toBe(0);
+    },
+  );
 
-  it('is requested once and shown under strict effects', () => {
+  it('is requested once and shown under strict effects', async () => {
     render(
       <StrictMode>
         <Screen />
       </StrictMode>,
     );
+    await Promise.resolve();
     expect(banners()).toHaveLength(1);
+    expect(banners()[0].disposeCalls).toBe(0);
     end(banners()[0], 'loaded');
     expect(screen.getByTestId('banner-box')).toHaveTextContent('Test banner');
     expect(banners()[0].disposeCalls).toBe(0);

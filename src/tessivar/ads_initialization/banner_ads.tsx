@@ -17,6 +17,8 @@ export interface BannerAdsState {
   onBannerLoadFailed(ad: BannerAd, error: AdError): void;
 }
 
+type BannerPhase = 'none' | 'loading' | 'loaded' | 'failed' | 'disposed';
+
 /** Puts a banner's display element in place. */
 function AdWidget({ ad }: { ad: BannerAd }) {
   const slot = useRef<HTMLDivElement>(null);
@@ -49,19 +51,25 @@ function buildBannerBox(bannerAd: BannerAd): ReactElement {
  */
 export function useBannerAds(): BannerAdsState {
   const [bannerLoaded, setBannerLoaded] = useState(false);
-  const own = useRef({ bannerAd: null as BannerAd | null, loaded: false, requested: false, gone: false });
+  const own = useRef({ bannerAd: null as BannerAd | null, phase: 'none' as BannerPhase, requested: false, gone: false });
 
   const onBannerLoaded = useCallback((ad: BannerAd) => {
-    // The banner may still be loading when the screen goes.
-    if (own.current.gone) {
+    const state = own.current;
+    if (state.phase !== 'loading') return;
+    // The screen went while its banner was loading.
+    if (state.gone) {
+      state.phase = 'disposed';
       ad.dispose();
       return;
     }
-    own.current.loaded = true;
+    state.phase = 'loaded';
     setBannerLoaded(true);
   }, []);
 
   const onBannerLoadFailed = useCallback((ad: BannerAd, _error: AdError) => {
+    const state = own.current;
+    if (state.phase !== 'loading') return;
+    state.phase = 'failed';
     ad.dispose();
   }, []);
 
@@ -77,17 +85,31 @@ export function useBannerAds(): BannerAdsState {
         request: {},
         listener: { onAdLoaded: onBannerLoaded, onAdFailedToLoad: onBannerLoadFailed },
       });
+      state.phase = 'loading';
       state.bannerAd.load();
     } catch {
       // a client that cannot make one leaves the bar empty, as a failed load does
     }
   }, [onBannerLoaded, onBannerLoadFailed]);
 
-  // A banner that failed was disposed by its handler; one still loading is disposed when it ends.
+  // A banner that failed was disposed by its handler. One still loading goes with the screen
+  // too, as its answer may never come, but just after this step: strict effects that
+  // remount the screen at once keep it.
   const dispose = useCallback(() => {
     const state = own.current;
     state.gone = true;
-    if (state.bannerAd && state.loaded) state.bannerAd.dispose();
+    const ad = state.bannerAd;
+    if (!ad) return;
+    if (state.phase === 'loaded') {
+      state.phase = 'disposed';
+      ad.dispose();
+    } else if (state.phase === 'loading') {
+      queueMicrotask(() => {
+        if (!state.gone || state.phase !== 'loading') return;
+        state.phase = 'disposed';
+        ad.dispose();
+      });
+    }
   }, []);
 
   useEffect(() => {

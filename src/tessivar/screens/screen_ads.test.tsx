@@ -35,7 +35,7 @@ const SCREENS: [string, AnyScreen][] = [
 
 let fake: FakePlatform;
 beforeEach(() => {
-  AdsInitialization.interstitialAd = null;
+  AdsInitialization.resetForTesting();
   fake = createFakePlatform({ android: true });
   setPlatformForTesting(fake);
 });
