@@ -1,0 +1,152 @@
+import DoNotDisturbIcon from '@mui/icons-material/DoNotDisturb';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import type { QuorVekCommonGeneralModel } from '../../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
+import {
+  useAnimatedStyle,
+  useOwnedAnimationController,
+  type Animation,
+  type AnimationController,
+  type OwnedAnimationController,
+} from '../../../../toolkit/animation';
+import { AppTheme } from '../../../app_theme';
+import type { ShortToKillListModel } from '../../../model/short_to_kill_list_model';
+
+const STRIP_HEIGHT = 300;
+const OWN_DURATION_MS = 700;
+// Row heights of a standard data table: a header and four rows fit in the strip.
+const HEADING_ROW_HEIGHT = 56;
+const DATA_ROW_HEIGHT = 48;
+const LEVEL_PICTURE_SIZE = 30;
+
+const PRIMARY = AppTheme.primaryColor;
+// From the middle of the right edge towards the top-left corner.
+const PANEL_GRADIENT = `linear-gradient(296deg, ${PRIMARY.toCss()}, ${PRIMARY.withOpacity(0.6).toCss()})`;
+
+const slideUp = (animation: Animation<number>) => (v: number) => ({
+  opacity: v,
+  transform: AppTheme.transform(animation).toCss(),
+});
+
+/** The level's picture, or the placeholder glyph for the empty path. */
+export function getImage(path: string): ReactNode {
+  if (path === '') return <DoNotDisturbIcon sx={{ color: '#FFFFFF' }} />;
+  return (
+    <img
+      src={path}
+      alt=""
+      decoding="async"
+      draggable={false}
+      width={LEVEL_PICTURE_SIZE}
+      height={LEVEL_PICTURE_SIZE}
+      style={{ display: 'block', width: LEVEL_PICTURE_SIZE, height: LEVEL_PICTURE_SIZE, objectFit: 'fill' }}
+    />
+  );
+}
+
+/** The first cell of a level row: the level's picture before its label. */
+export function dataWithIcon(label: string, path: string): ReactNode {
+  return (
+    <ListItem component="div" disableGutters disablePadding>
+      <ListItemIcon sx={{ minWidth: 0, marginRight: 2, color: 'inherit' }}>{getImage(path)}</ListItemIcon>
+      <ListItemText primary={label} slotProps={{ primary: { style: { ...AppTheme.h3White.toCss(), whiteSpace: 'nowrap' } } }} />
+    </ListItem>
+  );
+}
+
+/** The centred two-column table of a list of level rows. */
+export function loadShotToKillAnalysisDetails(rows: readonly QuorVekCommonGeneralModel[]): ReactNode {
+  const text = AppTheme.h3White.toCss();
+  const cell = { ...text, paddingTop: 0, paddingBottom: 0, whiteSpace: 'pre' } as const;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <Table sx={{ width: 'auto' }}>
+        <TableHead>
+          <TableRow sx={{ height: HEADING_ROW_HEIGHT }}>
+            <TableCell align="center" sx={cell}>
+              {'Level         '}
+            </TableCell>
+            <TableCell align="center" sx={cell}>
+              Shots
+            </TableCell>
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {rows.map((row, i) => (
+            <TableRow key={i} sx={{ height: DATA_ROW_HEIGHT }}>
+              <TableCell sx={cell}>{dataWithIcon(row.title, row.src ?? '')}</TableCell>
+              <TableCell align="center" sx={cell}>
+                {row.value}
+              </TableCell>
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </div>
+  );
+}
+
+/** One table card; it carries its armour label but does not show it. */
+export function ShotsToKill({
+  item,
+  animationController,
+  animation,
+}: {
+  item: ShortToKillListModel;
+  animationController: OwnedAnimationController;
+  animation: Animation<number>;
+  armourLabel: string;
+}) {
+  // building a card starts the strip's own entry
+  useLayoutEffect(() => animationController.forward(), [animationController]);
+  const ref = useAnimatedStyle(animation, slideUp(animation));
+  return (
+    <div ref={ref} data-testid="shots-card" style={{ flex: 'none', height: '100%', boxSizing: 'border-box', padding: '16px 0 16px 12px' }}>
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: 16,
+          background: AppTheme.boxBackground.withOpacity(0.6).toCss(),
+        }}
+      >
+        <div style={{ flex: 1, minHeight: 0, borderRadius: 12, background: PANEL_GRADIENT }}>
+          {loadShotToKillAnalysisDetails(item.shotsByLevel)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A strip of shots-to-kill cards with its own 700 ms entry for the cards. */
+export function ShotsToKillUtils({
+  animation,
+  items,
+  armourLabel,
+}: {
+  animationController: AnimationController;
+  animation: Animation<number>;
+  items: readonly ShortToKillListModel[];
+  armourLabel: string;
+}) {
+  const own = useOwnedAnimationController(OWN_DURATION_MS);
+  const cardAnimation = useMemo(() => AppTheme.animationOption(own), [own]);
+  const ref = useAnimatedStyle(animation, slideUp(animation));
+  return (
+    <div ref={ref} style={{ width: '100%', height: STRIP_HEIGHT }}>
+      <div style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden' }}>
+        {items.map((item, i) => (
+          <ShotsToKill key={i} item={item} animationController={own} animation={cardAnimation} armourLabel={armourLabel} />
+        ))}
+      </div>
+    </div>
+  );
+}
