@@ -42,6 +42,10 @@ export class AnimationController implements Animation<number> {
     return this.run !== null;
   }
 
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   get isCompleted(): boolean {
     return this.current === 1;
   }

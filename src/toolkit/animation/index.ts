@@ -6,4 +6,4 @@ export type { Curve } from './curves';
 export { Matrix4 } from './matrix4';
 export { useAnimatedStyle } from './use_animated_style';
 export type { AnimatedStyle } from './use_animated_style';
-export { OwnedAnimationController, useOwnedAnimationController } from './owned_animation_controller';
+export { useAnimationController } from './use_animation_controller';

@@ -1,5 +1,5 @@
 import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
-import { useAnimatedStyle, type Animation, type OwnedAnimationController } from '../../../toolkit/animation';
+import { useAnimatedStyle, type Animation, type AnimationController } from '../../../toolkit/animation';
 import { AppTheme } from '../../app_theme';
 
 export const CARD = { width: 180, height: 100, margin: 15, inset: 10, radius: 20, gapBelowPicture: 10 } as const;
@@ -19,7 +19,7 @@ export function AttachmentsList({
   animation,
 }: {
   item: QuorVekCommonGeneralModel;
-  animationController: OwnedAnimationController;
+  animationController: AnimationController;
   animation: Animation<number>;
 }) {
   const ref = useAnimatedStyle(animation, attachmentCardStyle);

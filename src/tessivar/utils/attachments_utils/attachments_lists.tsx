@@ -6,10 +6,9 @@ import {
   Interval,
   Tween,
   useAnimatedStyle,
-  useOwnedAnimationController,
+  useAnimationController,
   type Animation,
   type AnimationController,
-  type OwnedAnimationController,
 } from '../../../toolkit/animation';
 import { AttachmentsList } from './attachments_list';
 
@@ -21,7 +20,7 @@ export function attachmentInterval(index: number, count: number): Interval {
   return new Interval((1 / count) * index, 1.0, Curves.fastOutSlowIn);
 }
 
-function cardAnimation(own: OwnedAnimationController, index: number, count: number): Animation<number> {
+function cardAnimation(own: AnimationController, index: number, count: number): Animation<number> {
   return new Tween({ begin: 0, end: 1 }).animate(new CurvedAnimation({ parent: own, curve: attachmentInterval(index, count) }));
 }
 
@@ -32,12 +31,12 @@ function AttachmentCard({
   count,
 }: {
   item: QuorVekCommonGeneralModel;
-  own: OwnedAnimationController;
+  own: AnimationController;
   index: number;
   count: number;
 }) {
   // building a card starts the carousel's own entry
-  useLayoutEffect(() => own.forward(), [own]);
+  useLayoutEffect(() => void own.forward(), [own]);
   const animation = useMemo(() => cardAnimation(own, index, count), [own, index, count]);
   return <AttachmentsList item={item} animationController={own} animation={animation} />;
 }
@@ -51,7 +50,7 @@ export function AttachmentsLists({
   animation: Animation<number>;
   items: readonly QuorVekCommonGeneralModel[];
 }) {
-  const own = useOwnedAnimationController(OWN_DURATION_MS);
+  const own = useAnimationController(OWN_DURATION_MS);
   const ref = useAnimatedStyle(animation, (v) => ({ opacity: v, transform: `translate3d(0, ${30 * (1 - v)}px, 0)` }));
   return (
     <div ref={ref} style={{ width: '100%', height: STRIP_HEIGHT }}>

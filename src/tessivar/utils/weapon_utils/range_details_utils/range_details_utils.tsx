@@ -16,7 +16,7 @@ const PICTURE_TILE = { width: 100, height: 120, inset: 8 } as const;
 
 /** The name line is one size smaller on phones narrower than 375 logical pixels. */
 export function nameStyleFor(screenWidth: number): CSSProperties {
-  return (screenWidth >= 375 ? AppTheme.h2() : AppTheme.h3()).toCss();
+  return screenWidth >= 375 ? AppTheme.h2() : AppTheme.h3();
 }
 
 /** The info rows two to a line; the right half of an odd last line is empty. */
@@ -34,7 +34,7 @@ export function infoLinePairs(
 
 /** One stats row: label and value over a bar that is always full; the value is shown as text only. */
 export function qelRangeInfo(label: string, value: string): ReactNode {
-  const style = AppTheme.h4('#136F84').toCss();
+  const style = AppTheme.h4('#136F84');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
@@ -57,8 +57,8 @@ export function qelRangeInfo(label: string, value: string): ReactNode {
 function InfoHalf({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <span style={{ ...AppTheme.h4('#136F84').toCss(), minHeight: '1.43em' }}>{label}</span>
-      <span style={{ ...AppTheme.h4WithOpacity().toCss(), marginTop: 6, minHeight: '1.43em' }}>{value}</span>
+      <span style={{ ...AppTheme.h4('#136F84'), minHeight: '1.43em' }}>{label}</span>
+      <span style={{ ...AppTheme.h4WithOpacity(), marginTop: 6, minHeight: '1.43em' }}>{value}</span>
     </div>
   );
 }

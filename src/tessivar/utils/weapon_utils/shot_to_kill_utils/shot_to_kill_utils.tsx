@@ -11,10 +11,9 @@ import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import type { QuorVekCommonGeneralModel } from '../../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import {
   useAnimatedStyle,
-  useOwnedAnimationController,
+  useAnimationController,
   type Animation,
   type AnimationController,
-  type OwnedAnimationController,
 } from '../../../../toolkit/animation';
 import { AppTheme } from '../../../app_theme';
 import type { ShortToKillListModel } from '../../../model/short_to_kill_list_model';
@@ -56,14 +55,14 @@ export function dataWithIcon(label: string, path: string): ReactNode {
   return (
     <ListItem component="div" disableGutters disablePadding>
       <ListItemIcon sx={{ minWidth: 0, marginRight: 2, color: 'inherit' }}>{getImage(path)}</ListItemIcon>
-      <ListItemText primary={label} slotProps={{ primary: { style: { ...AppTheme.h3White.toCss(), whiteSpace: 'nowrap' } } }} />
+      <ListItemText primary={label} slotProps={{ primary: { style: { ...AppTheme.h3White, whiteSpace: 'nowrap' } } }} />
     </ListItem>
   );
 }
 
 /** The centred two-column table of a list of level rows. */
 export function loadShotToKillAnalysisDetails(rows: readonly QuorVekCommonGeneralModel[]): ReactNode {
-  const text = AppTheme.h3White.toCss();
+  const text = AppTheme.h3White;
   const cell = { ...text, paddingTop: 0, paddingBottom: 0, whiteSpace: 'pre' } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
@@ -100,12 +99,12 @@ export function ShotsToKill({
   animation,
 }: {
   item: ShortToKillListModel;
-  animationController: OwnedAnimationController;
+  animationController: AnimationController;
   animation: Animation<number>;
   armourLabel: string;
 }) {
   // building a card starts the strip's own entry
-  useLayoutEffect(() => animationController.forward(), [animationController]);
+  useLayoutEffect(() => void animationController.forward(), [animationController]);
   const ref = useAnimatedStyle(animation, slideUp(animation));
   return (
     <div ref={ref} data-testid="shots-card" style={{ flex: 'none', height: '100%', boxSizing: 'border-box', padding: '16px 0 16px 12px' }}>
@@ -137,7 +136,7 @@ export function ShotsToKillUtils({
   items: readonly ShortToKillListModel[];
   armourLabel: string;
 }) {
-  const own = useOwnedAnimationController(OWN_DURATION_MS);
+  const own = useAnimationController(OWN_DURATION_MS);
   const cardAnimation = useMemo(() => AppTheme.animationOption(own), [own]);
   const ref = useAnimatedStyle(animation, slideUp(animation));
   return (
