@@ -1,8 +1,3 @@
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
-import Card from '@mui/material/Card';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
@@ -13,6 +8,7 @@ import { BouncingScrollView } from '../../toolkit/scroll/bouncing_scroll_view';
 import { useScreenOpening } from '../ads_initialization/ads_initialization';
 import { BannerBottomBar, useBannerAds } from '../ads_initialization/banner_ads';
 import { AppTheme } from '../app_theme';
+import { ExpansionTileCard } from '../utils/expansion_tile_card/expansion_tile_card';
 import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
 
 export const SENSITIVITY_EXPLANATION =
@@ -23,28 +19,16 @@ const settingStyle: CSSProperties = { color: 'rgba(0, 0, 0, 0.87)', fontSize: 14
 
 /** The card of one section: an expansion tile, open at first, with a tile per setting. */
 export function buildInfoList(section: QuorVekSubSensitivityDetailsModel): ReactElement {
-  const primary = AppTheme.primaryColor.toCss();
   return (
-    <Card>
-      <Accordion defaultExpanded disableGutters elevation={0}>
-        <AccordionSummary
-          expandIcon={<ExpandMoreIcon />}
-          // the arrow takes the primary colour only while the tile is open
-          sx={{ '& .MuiAccordionSummary-expandIconWrapper.Mui-expanded': { color: primary } }}
-        >
-          <span style={{ color: primary, fontSize: 18, fontWeight: 500 }}>{section.title}</span>
-        </AccordionSummary>
-        <AccordionDetails sx={{ padding: 0 }}>
-          <List disablePadding>
-            {section.details.map((row, i) => (
-              <ListItem key={i}>
-                <ListItemText primary={`${row.title}: ${row.value ?? ''}`} slotProps={{ primary: { style: settingStyle } }} />
-              </ListItem>
-            ))}
-          </List>
-        </AccordionDetails>
-      </Accordion>
-    </Card>
+    <ExpansionTileCard title={section.title} titleStyle={{ color: AppTheme.primaryColor.toCss(), fontSize: 18, fontWeight: 500 }}>
+      <List disablePadding>
+        {section.details.map((row, i) => (
+          <ListItem key={i}>
+            <ListItemText primary={`${row.title}: ${row.value ?? ''}`} slotProps={{ primary: { style: settingStyle } }} />
+          </ListItem>
+        ))}
+      </List>
+    </ExpansionTileCard>
   );
 }
 
