@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateAvailability, type AppUpdateInfo } from '../platform/app_update_client';
@@ -141,8 +142,16 @@ describe('MainApp', () => {
     const { createRoot } = await import('react-dom/client');
     root = createRoot(container);
     const updateInfo = info(UpdateAvailability.available);
-    await act(async () => root!.render(<MainApp updateInfo={updateInfo} />));
-    await act(async () => root!.render(<MainApp updateInfo={updateInfo} />));
+    await act(async () => root!.render(
+        <StrictMode>
+          <MainApp updateInfo={updateInfo} />
+        </StrictMode>,
+      ));
+    await act(async () => root!.render(
+        <StrictMode>
+          <MainApp updateInfo={updateInfo} />
+        </StrictMode>,
+      ));
     expect(fake.calls.startFlexibleUpdate).toBe(1);
     expect(fake.calls.getInfo).toBe(1);
     expect(document.documentElement.lang).toBe('en-US');

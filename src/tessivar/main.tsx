@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppUpdateInfo } from '../platform/app_update_client';
 import { platform } from '../platform/platform';
@@ -27,7 +28,9 @@ export async function main(container: HTMLElement = document.getElementById('roo
   const root = createRoot(container);
   if (AdsInitialization.isAndroid()) AdsInitialization.initialization();
   const updateInfo = await askForUpdate();
-  root.render(<MainApp updateInfo={updateInfo} />);
+  const app = <MainApp updateInfo={updateInfo} />;
+  // In development (and tests) React checks that everything owned survives a remount.
+  root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
   return root;
 }
 

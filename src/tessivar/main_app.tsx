@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppUpdateInfo } from '../platform/app_update_client';
 import { UpdateAvailability } from '../platform/app_update_client';
 import { platform } from '../platform/platform';
@@ -50,24 +50,24 @@ function ignoringFailure(call: () => Promise<unknown>): void {
   }
 }
 
-function createAppController(): AppController {
-  const controller = new AppController();
-  // Where the app information cannot be had, both fields stay empty.
-  void controller.loadState().catch(() => {});
-  return controller;
-}
 
 /** The root: system bars, the optional flexible update, the one AppController and the frame. */
 export function MainApp({ updateInfo }: MainAppProps) {
-  const [appController] = useState(createAppController);
+  const [appController] = useState(() => new AppController());
+  // The root's build is done once per run, however often React sets its effects up again.
+  const built = useRef(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    if (built.current) return;
+    built.current = true;
+    // Where the app information cannot be had, both fields stay empty.
+    void appController.loadState().catch(() => {});
     ignoringFailure(() => platform.systemBars.setSystemUIOverlayStyle(systemUiOverlayStyle));
     if (AdsInitialization.isAndroid() && updateInfo?.updateAvailability === UpdateAvailability.available) {
       // Started, never awaited and never completed: the store's own flow takes it from here.
       ignoringFailure(() => platform.appUpdate.startFlexibleUpdate());
     }
-  }, [updateInfo]);
+  }, [appController, updateInfo]);
 
   useEffect(() => {
     document.documentElement.lang = 'en-US';

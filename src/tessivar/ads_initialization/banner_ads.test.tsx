@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, useLayoutEffect } from 'react';
+import { Activity, StrictMode, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeBannerAd } from '../../platform/fake_ads_client';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
@@ -121,5 +121,26 @@ describe('a screen banner', () => {
     end(banners()[0], 'loaded');
     expect(screen.getByTestId('banner-box')).toHaveTextContent('Test banner');
     expect(banners()[0].disposeCalls).toBe(0);
+  });
+
+  it('hidden after loading gives its banner back, and asks for a new one when shown again', () => {
+    const view = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <Screen />
+      </Activity>
+    );
+    const { rerender } = render(view('visible'));
+    const [first] = banners();
+    end(first, 'loaded');
+    rerender(view('hidden'));
+    expect(first.disposeCalls).toBe(1);
+    rerender(view('visible'));
+    expect(banners()).toHaveLength(2);
+    const second = banners()[1];
+    expect(state().bannerAd).toBe(second);
+    expect(screen.queryByTestId('banner-box')).toBeNull();
+    end(second, 'loaded');
+    expect(screen.getByTestId('banner-box')).toHaveTextContent('Test banner');
+    expect(second.disposeCalls).toBe(0);
   });
 });

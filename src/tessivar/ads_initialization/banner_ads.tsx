@@ -103,6 +103,7 @@ export function useBannerAds(): BannerAdsState {
     if (state.phase === 'loaded') {
       state.phase = 'disposed';
       ad.dispose();
+      setBannerLoaded(false);
     } else if (state.phase === 'loading') {
       queueMicrotask(() => {
         if (!state.gone || state.phase !== 'loading') return;
@@ -113,6 +114,10 @@ export function useBannerAds(): BannerAdsState {
   }, []);
 
   useEffect(() => {
+    // effects set up again after the banner went (a hidden screen shown again): ask anew
+    if (own.current.phase === 'disposed') {
+      own.current = { bannerAd: null, phase: 'none', requested: false, gone: false };
+    }
     own.current.gone = false;
     didChangeDependencies();
     return dispose;

@@ -1,15 +1,17 @@
 import { act, cleanup, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
-import { Suspense } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StrictMode, Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../platform/fake_platform';
+import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
 import { AdsInitialization } from '../ads_initialization/ads_initialization';
-import { DrawerIndexEnum } from '../constant/draw_index_enum';
+import { DrawerIndexEnum, drawerIndexValues } from '../constant/draw_index_enum';
 import { AppController, AppControllerContext } from '../controllers/app_controller';
 import { LayoutScreen, lazyScreen, useLayoutScreenState } from './layout_screen';
 import { MapDetailsScreen } from './map_screen';
 
 afterEach(cleanup);
 
-const LIST_SCREENS = new Set([
+const LIST_SCREENS = new Set<DrawerIndexEnum>([
   DrawerIndexEnum.WEAPON,
   DrawerIndexEnum.CONSUMABLES,
   DrawerIndexEnum.VEHICLES,
@@ -48,7 +50,7 @@ describe('LayoutScreenState.changeIndex', () => {
     expect(hook.result.current.screenView).toBe(screenView);
   });
 
-  it.each(DrawerIndexEnum.values.filter((d) => d !== DrawerIndexEnum.MAPS))(
+  it.each(drawerIndexValues.filter((d) => d !== DrawerIndexEnum.MAPS))(
     'makes a new screen for %s',
     (destination) => {
       const { hook } = renderState();
@@ -149,5 +151,78 @@ describe('lazyScreen', () => {
     await open();
     expect(screen.getByRole('heading', { name: 'Loaded' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LayoutScreen under StrictMode', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'performance'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const renderStrict = async () => {
+    render(
+      <StrictMode>
+        <AppControllerContext.Provider value={new AppController()}>
+          <LayoutScreen />
+        </AppControllerContext.Provider>
+      </StrictMode>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(20));
+  };
+  const settle = () => act(() => vi.advanceTimersByTimeAsync(450));
+  const isOpen = () => screen.queryByRole('button', { name: 'Close navigation menu' }) !== null;
+
+  it('opens and closes the drawer by its button and the tap catcher', async () => {
+    await renderStrict();
+    expect(isOpen()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await settle();
+    expect(isOpen()).toBe(true);
+    fireEvent.click(screen.getByTestId('drawer-tap-catcher'));
+    await settle();
+    expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    [true, [true, false]],
+    [false, []],
+  ])('on Android (%s) keeps the native banner out of sight while the drawer is out', async (android, told) => {
+    const fake = createFakePlatform({ android });
+    setPlatformForTesting(fake);
+    const setBannersHidden = vi.spyOn(fake.ads, 'setBannersHidden');
+    await renderStrict();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(setBannersHidden.mock.calls.map(([hidden]) => hidden)).toEqual(told.slice(0, 1));
+    await settle();
+    fireEvent.click(screen.getByTestId('drawer-tap-catcher'));
+    await settle();
+    expect(setBannersHidden.mock.calls.map(([hidden]) => hidden)).toEqual(told);
+    resetPlatformForTesting();
+  });
+
+  it('hands its screens a shared controller that still runs', async () => {
+    const hook = renderHook(() => useLayoutScreenState(), { reactStrictMode: true });
+    act(() => hook.result.current.changeIndex(DrawerIndexEnum.WEAPON));
+    const { animationController, screenView } = hook.result.current;
+    expect((screenView.props as { animationController: unknown }).animationController).toBe(animationController);
+    void animationController.forward();
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(animationController.value).toBe(1);
+  });
+
+  it('opens the drawer by a drag', async () => {
+    await renderStrict();
+    const strip = screen.getByRole('main').parentElement!.parentElement!;
+    const touch = (x: number) => [{ identifier: 1, clientX: x, clientY: 300, target: strip }];
+    fireEvent.touchStart(strip, { touches: touch(20), targetTouches: touch(20), changedTouches: touch(20) });
+    for (const x of [60, 120, 200, 300, 420]) {
+      await act(() => vi.advanceTimersByTimeAsync(16));
+      fireEvent.touchMove(strip, { touches: touch(x), targetTouches: touch(x), changedTouches: touch(x) });
+    }
+    fireEvent.touchEnd(strip, { touches: [], targetTouches: [], changedTouches: touch(420) });
+    await settle();
+    expect(isOpen()).toBe(true);
   });
 });

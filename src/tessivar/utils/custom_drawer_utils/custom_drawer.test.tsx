@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answer, createFakePlatform, fail } from '../../../platform/fake_platform';
 import { resetPlatformForTesting, setPlatformForTesting } from '../../../platform/platform';
 import { AnimationController } from '../../../toolkit/animation';
-import { DrawerIndexEnum } from '../../constant/draw_index_enum';
+import { DrawerIndexEnum, drawerIndexValues } from '../../constant/draw_index_enum';
 import { AppController, AppControllerContext } from '../../controllers/app_controller';
 import { menuData } from '../../data/menu_data';
 import { CustomDrawer } from './custom_drawer';
@@ -36,7 +36,7 @@ describe('CustomDrawer', () => {
   it('lists the ten destinations once each, in menu order', () => {
     renderDrawer();
     expect(rows().map((row) => row.textContent)).toEqual(menuData.map((entry) => entry.title));
-    expect(new Set(menuData.map((entry) => entry.destination))).toEqual(new Set(DrawerIndexEnum.values));
+    expect(new Set(menuData.map((entry) => entry.destination))).toEqual(new Set(drawerIndexValues));
     expect(menuData.every((entry) => !entry.isSelected)).toBe(true);
   });
 

@@ -1,11 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../../platform/fake_platform';
-import { resetPlatformForTesting, setPlatformForTesting } from '../../../platform/platform';
 import { AnimatedIcons } from '../../../toolkit/icons/animated_icons';
 import { DrawerIndexEnum } from '../../constant/draw_index_enum';
 import { AppController, AppControllerContext } from '../../controllers/app_controller';
-import { CustomDrawerUtils, CustomDrawerUtilsState, type CustomDrawerUtilsProps } from './custom_drawer_utils';
+import { CustomDrawerUtils, useCustomDrawerUtilsState, type CustomDrawerUtilsProps } from './custom_drawer_utils';
 
 const D = 300;
 
@@ -28,13 +26,37 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('CustomDrawerUtilsState', () => {
+describe('useCustomDrawerUtilsState', () => {
   const make = (overrides: Partial<CustomDrawerUtilsProps> = {}) => {
-    const setState = vi.fn();
-    const state = new CustomDrawerUtilsState(props(overrides), setState);
+    const { drawerWidth, onDrawerCall, onDrawerOut } = props(overrides);
+    let renders = 0;
+    const hook = renderHook(
+      () => {
+        renders += 1;
+        return useCustomDrawerUtilsState({ drawerWidth, onDrawerCall, onDrawerOut });
+      },
+      { reactStrictMode: true },
+    );
+    const state = {
+      get scrollController() {
+        return hook.result.current.scrollController;
+      },
+      get iconAnimationController() {
+        return hook.result.current.iconAnimationController;
+      },
+      get drawerOpenFlag() {
+        return hook.result.current.drawerOpenFlag;
+      },
+      onDrawerClick: () => hook.result.current.onDrawerClick(),
+      selectDestination: (destination: DrawerIndexEnum) => hook.result.current.selectDestination(destination),
+    };
     state.scrollController.applyExtent(0, D);
-    return { state, setState };
+    // past the first frame, where the host settles closed once more
+    act(() => vi.advanceTimersByTime(20));
+    return { state, renders: () => renders };
   };
+  const jumpTo = (state: { scrollController: { jumpTo(offset: number): void } }, offset: number) =>
+    act(() => state.scrollController.jumpTo(offset));
 
   it('starts closed: offset D, progress 1, flag 0', () => {
     const { state } = make();
@@ -44,46 +66,43 @@ describe('CustomDrawerUtilsState', () => {
   });
 
   it('follows the offset and updates the state only when the flag turns', () => {
-    const { state, setState } = make();
-    state.scrollController.jumpTo(150);
+    const { state, renders } = make();
+    const before = renders();
+    jumpTo(state, 150);
     expect(state.iconAnimationController.value).toBe(0.5);
-    expect(setState).not.toHaveBeenCalled();
-    state.scrollController.jumpTo(0);
+    expect(renders()).toBe(before);
+    jumpTo(state, 0);
     expect(state.drawerOpenFlag).toBe(1.0);
-    expect(setState).toHaveBeenLastCalledWith(1.0);
-    state.scrollController.jumpTo(60);
+    const opened = renders();
+    expect(opened).toBeGreaterThan(before);
+    jumpTo(state, 60);
     expect(state.iconAnimationController.value).toBeCloseTo(0.2, 12);
-    expect(setState).toHaveBeenCalledTimes(1);
-    state.scrollController.jumpTo(D);
-    expect(setState).toHaveBeenLastCalledWith(0.0);
+    expect(state.drawerOpenFlag).toBe(1.0);
+    expect(renders()).toBe(opened);
+    jumpTo(state, D);
+    expect(state.drawerOpenFlag).toBe(0.0);
   });
 
-  it.each([
-    [true, [true, false]],
-    [false, []],
-  ])('on Android (%s) keeps the banners out of sight from the first move until fully closed', (android, told) => {
-    const fake = createFakePlatform({ android });
-    setPlatformForTesting(fake);
-    const setBannersHidden = vi.spyOn(fake.ads, 'setBannersHidden');
-    const { state } = make();
-    for (const offset of [D - 1, 0, 150, D - 0.5, D]) state.scrollController.jumpTo(offset);
-    expect(setBannersHidden.mock.calls.map(([hidden]) => hidden)).toEqual(told);
-    resetPlatformForTesting();
+  it('reports the drawer out from the first move until fully closed', () => {
+    const onDrawerOut = vi.fn();
+    const { state } = make({ onDrawerOut });
+    for (const offset of [D - 1, 0, 150, D - 0.5, D]) jumpTo(state, offset);
+    expect(onDrawerOut.mock.calls.map(([out]) => out)).toEqual([true, false]);
   });
 
   it('toggles over 400 ms, and closes only from exactly 0', () => {
     const { state } = make();
     state.onDrawerClick();
-    vi.advanceTimersByTime(200);
+    act(() => vi.advanceTimersByTime(200));
     const midway = state.scrollController.offset;
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(D * 0.35);
     // mid-opening, the toggle opens again rather than closing
     state.onDrawerClick();
-    vi.advanceTimersByTime(450);
+    act(() => vi.advanceTimersByTime(450));
     expect(state.scrollController.offset).toBe(0);
     state.onDrawerClick();
-    vi.advanceTimersByTime(450);
+    act(() => vi.advanceTimersByTime(450));
     expect(state.scrollController.offset).toBe(D);
   });
 
@@ -93,10 +112,10 @@ describe('CustomDrawerUtilsState', () => {
       onDrawerCall: (destination) =>
         seen.push([destination, state.scrollController.isAnimating, state.scrollController.offset]),
     });
-    state.scrollController.jumpTo(0);
+    jumpTo(state, 0);
     state.selectDestination(DrawerIndexEnum.ZONECIRCLE);
     expect(seen).toEqual([[DrawerIndexEnum.ZONECIRCLE, true, 0]]);
-    vi.advanceTimersByTime(450);
+    act(() => vi.advanceTimersByTime(450));
     expect(state.scrollController.offset).toBe(D);
   });
 
@@ -110,9 +129,9 @@ describe('CustomDrawerUtilsState', () => {
     ['rejects', () => Promise.reject(new Error('no screen'))],
   ])('swallows a destination that %s and goes on closing', async (_, failing) => {
     const { state } = make({ onDrawerCall: failing as () => void });
-    state.scrollController.jumpTo(0);
+    jumpTo(state, 0);
     expect(() => state.selectDestination(DrawerIndexEnum.WEAPON)).not.toThrow();
-    await vi.advanceTimersByTimeAsync(450);
+    await act(() => vi.advanceTimersByTimeAsync(450));
     expect(state.scrollController.offset).toBe(D);
   });
 });

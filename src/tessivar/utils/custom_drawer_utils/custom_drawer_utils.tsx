@@ -1,14 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimationController, Curves } from '../../../toolkit/animation';
+import { useOwned } from '../../../toolkit/lifecycle/use_owned';
 import { AnimatedIcon } from '../../../toolkit/icons/animated_icon';
 import type { AnimatedIconData } from '../../../toolkit/icons/animated_icons';
 import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
 import { boxShadow } from '../../../toolkit/painting/box_shadow';
 import { PagedScrollView } from '../../../toolkit/scroll/paged_scroll_view';
 import { ScrollController } from '../../../toolkit/scroll/scroll_controller';
-import { AdsInitialization } from '../../ads_initialization/ads_initialization';
 import { AppTheme } from '../../app_theme';
 import type { DrawerIndexEnum } from '../../constant/draw_index_enum';
 import { CustomDrawer } from './custom_drawer';
@@ -24,120 +24,114 @@ export type CustomDrawerUtilsProps = {
   /** D, the drawer column's width in logical pixels. */
   drawerWidth: number;
   onDrawerCall: (destination: DrawerIndexEnum) => void;
+  /** Told when the drawer comes out, even a little, and when it is fully in again. */
+  onDrawerOut?: (out: boolean) => void;
   screenView: ReactNode;
   animatedIconData: AnimatedIconData;
   screenIndex: DrawerIndexEnum;
 };
 
 /** The drawer host's state and operations; it lives as long as the host. */
-export class CustomDrawerUtilsState {
-  widget: CustomDrawerUtilsProps;
-  /** The strip's offset: 0 open, D closed. */
-  readonly scrollController: ScrollController;
+export function useCustomDrawerUtilsState({
+  drawerWidth,
+  onDrawerCall,
+  onDrawerOut,
+}: Pick<CustomDrawerUtilsProps, 'drawerWidth' | 'onDrawerCall' | 'onDrawerOut'>) {
   /** The drawer progress, only ever set: 0 open, 1 closed. */
-  readonly iconAnimationController: AnimationController;
-  drawerOpenFlag = 0.0;
-  /** Whether the drawer is out, even a little, as the banners were last told. */
-  private drawerOut = false;
-  private readonly setState: (drawerOpenFlag: number) => void;
-
-  constructor(widget: CustomDrawerUtilsProps, setState: (drawerOpenFlag: number) => void) {
-    this.widget = widget;
-    this.setState = setState;
-    this.iconAnimationController = new AnimationController({ duration: 0 });
-    this.iconAnimationController.value = 1;
-    this.scrollController = new ScrollController({ initialScrollOffset: widget.drawerWidth });
-    this.scrollController.addListener(this.onDrawerScroll);
-  }
-
-  /** The host was built again with new values; the state stays. */
-  didUpdateWidget(widget: CustomDrawerUtilsProps): void {
-    this.widget = widget;
-  }
+  const iconAnimationController = useOwned(
+    () => new AnimationController({ duration: 0, value: 1 }),
+    (controller) => controller.dispose(),
+  );
+  /** The strip's offset: 0 open, D closed. */
+  const scrollController = useOwned(
+    () => new ScrollController({ initialScrollOffset: drawerWidth }),
+    (controller) => controller.dispose(),
+  );
+  const [drawerOpenFlag, setDrawerOpenFlag] = useState(0.0);
+  // what the scroll listener reads between renders
+  const moving = useRef({ drawerOpenFlag: 0.0, out: false });
+  const latest = useRef({ drawerWidth, onDrawerCall, onDrawerOut });
+  useLayoutEffect(() => {
+    latest.current = { drawerWidth, onDrawerCall, onDrawerOut };
+  });
 
   // The strip's extent is D, and is already updated when a resize moves the offset.
-  private get drawerWidth(): number {
-    const extent = this.scrollController.maxScrollExtent;
-    return Number.isFinite(extent) ? extent : this.widget.drawerWidth;
-  }
+  const currentDrawerWidth = useCallback(() => {
+    const extent = scrollController.maxScrollExtent;
+    return Number.isFinite(extent) ? extent : latest.current.drawerWidth;
+  }, [scrollController]);
 
-  onDrawerScroll = (): void => {
-    const next = readDrawerScroll(this.scrollController.offset, this.drawerWidth, this.drawerOpenFlag);
-    if (next.drawerOpenFlag !== this.drawerOpenFlag) {
-      this.drawerOpenFlag = next.drawerOpenFlag;
-      this.setState(next.drawerOpenFlag);
+  const onDrawerScroll = useCallback(() => {
+    const state = moving.current;
+    const next = readDrawerScroll(scrollController.offset, currentDrawerWidth(), state.drawerOpenFlag);
+    if (next.drawerOpenFlag !== state.drawerOpenFlag) {
+      state.drawerOpenFlag = next.drawerOpenFlag;
+      setDrawerOpenFlag(next.drawerOpenFlag);
     }
-    this.iconAnimationController.value = next.progress;
-    const drawerOut = next.progress < 1;
-    if (drawerOut !== this.drawerOut) {
-      this.drawerOut = drawerOut;
-      AdsInitialization.setBannersHidden(drawerOut);
+    void iconAnimationController.animateTo(next.progress, { duration: 0 });
+    const out = next.progress < 1;
+    if (out !== state.out) {
+      state.out = out;
+      latest.current.onDrawerOut?.(out);
     }
-  };
+  }, [scrollController, iconAnimationController, currentDrawerWidth]);
 
-  onDrawerClick = (): void => {
-    const target = toggleTarget(this.scrollController.offset, this.drawerWidth);
-    void this.scrollController.animateTo(target, { duration: TOGGLE_MS, curve: Curves.fastOutSlowIn });
-  };
+  useLayoutEffect(() => {
+    scrollController.addListener(onDrawerScroll);
+    return () => scrollController.removeListener(onDrawerScroll);
+  }, [scrollController, onDrawerScroll]);
 
-  onMenuButtonTap = (): void => {
+  const onDrawerClick = useCallback(() => {
+    const target = toggleTarget(scrollController.offset, currentDrawerWidth());
+    void scrollController.animateTo(target, { duration: TOGGLE_MS, curve: Curves.fastOutSlowIn });
+  }, [scrollController, currentDrawerWidth]);
+
+  const onMenuButtonTap = useCallback(() => {
     // no text field keeps the keyboard open behind the drawer
     const focused = document.activeElement;
     if (focused instanceof HTMLElement || focused instanceof SVGElement) focused.blur();
-    this.onDrawerClick();
-  };
+    onDrawerClick();
+  }, [onDrawerClick]);
 
-  selectDestination = (destination: DrawerIndexEnum): void => {
-    this.onDrawerClick();
-    try {
-      const result: unknown = this.widget.onDrawerCall(destination);
-      if (result instanceof Promise) result.catch(() => {});
-    } catch {
-      // the drawer goes on closing whatever the destination does
-    }
-  };
+  const selectDestination = useCallback(
+    (destination: DrawerIndexEnum) => {
+      onDrawerClick();
+      try {
+        const result: unknown = latest.current.onDrawerCall(destination);
+        if (result instanceof Promise) result.catch(() => {});
+      } catch {
+        // the drawer goes on closing whatever the destination does
+      }
+    },
+    [onDrawerClick],
+  );
 
-  getInitState = async (): Promise<boolean> => {
-    if (this.scrollController) this.scrollController.jumpTo(this.drawerWidth);
-    return true;
-  };
+  // After the first frame the drawer settles closed once more.
+  const getInitState = useCallback(() => {
+    scrollController.jumpTo(currentDrawerWidth());
+  }, [scrollController, currentDrawerWidth]);
 
-  buildDrawerSlot(): ReactNode {
-    return (
-      <CustomDrawer
-        iconAnimationController={this.iconAnimationController}
-        screenIndex={this.widget.screenIndex}
-        onItemSelected={this.selectDestination}
-      />
-    );
-  }
-
-  dispose(): void {
-    this.scrollController.dispose();
-    this.iconAnimationController.dispose();
-  }
-}
-
-/** The state, and its flag as last set, for rendering. */
-export function useCustomDrawerUtilsState(props: CustomDrawerUtilsProps): [CustomDrawerUtilsState, number] {
-  const [drawerOpenFlag, setDrawerOpenFlag] = useState(0.0);
-  const [state] = useState(() => new CustomDrawerUtilsState(props, setDrawerOpenFlag));
-  useLayoutEffect(() => {
-    state.didUpdateWidget(props);
-  });
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.getInitState());
+    const frame = requestAnimationFrame(getInitState);
     return () => cancelAnimationFrame(frame);
-  }, [state]);
-  useEffect(() => () => state.dispose(), [state]);
-  return [state, drawerOpenFlag];
+  }, [getInitState]);
+
+  return {
+    scrollController,
+    iconAnimationController,
+    drawerOpenFlag,
+    onDrawerScroll,
+    onDrawerClick,
+    onMenuButtonTap,
+    selectDestination,
+    getInitState,
+  };
 }
 
 /** The home screen's reveal drawer: the screen slides right over the drawer beneath it. */
 export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
-  const [state, drawerOpenFlag] = useCustomDrawerUtilsState(props);
-  const { scrollController, iconAnimationController } = state;
-  const scaffoldKey = useRef<HTMLDivElement>(null);
+  const state = useCustomDrawerUtilsState(props);
+  const { scrollController, iconAnimationController, drawerOpenFlag } = state;
   const { width } = useScreenSize();
   const drawerWidth = props.drawerWidth;
   const drawerColumn = useRef<HTMLDivElement>(null);
@@ -166,14 +160,18 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
   }, [scrollController]);
 
   return (
-    <div ref={scaffoldKey} style={{ width: '100%', height: '100%' }}>
+    <div style={{ width: '100%', height: '100%' }}>
       <PagedScrollView
         controller={scrollController}
         pageSize={width}
         maxScrollExtent={drawerWidth}
       >
         <div ref={drawerColumn} style={{ flex: 'none', width: drawerWidth, height: '100%' }}>
-          {state.buildDrawerSlot()}
+          <CustomDrawer
+            iconAnimationController={iconAnimationController}
+            screenIndex={props.screenIndex}
+            onItemSelected={state.selectDestination}
+          />
         </div>
         <main
           ref={screenColumn}
