@@ -1,20 +1,41 @@
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
+import { usePageNavigator } from '../../../toolkit/navigator/page_navigator';
 import { AppTheme } from '../../app_theme';
 import { WORK_SANS } from '../../work_sans_font';
 
+/** Closes the page it stands on. */
+function BackControl() {
+  const navigator = usePageNavigator();
+  return (
+    <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ position: 'absolute', left: 8, top: 4, width: 48, height: 48 }}>
+      <ArrowBackIosNew />
+    </IconButton>
+  );
+}
+
 /**
- * A destination's page: the white app bar with its centred title, the body filling the
- * space between, and the bottom bar (the screen's banner) only as tall as its content.
+ * A page: the app bar with its centred title, the body filling the space between, and the
+ * bottom bar (the screen's banner) only as tall as its content. A pushed page sets `back`,
+ * which puts the back control at the bar's leading edge, and its own bar colour and title.
  */
 export function PlainScreenUtils({
   title,
   titleStyle = AppTheme.h3(),
+  titleTop = 0,
+  appBarColor = '#FFFFFF',
+  back = false,
   bottomNavigationBar,
   children,
 }: {
   title: string;
   titleStyle?: CSSProperties;
+  /** Space above the title inside the bar. */
+  titleTop?: number;
+  appBarColor?: string;
+  back?: boolean;
   bottomNavigationBar?: ReactNode;
   children?: ReactNode;
 }) {
@@ -24,9 +45,20 @@ export function PlainScreenUtils({
         component="header"
         position="static"
         elevation={0}
-        sx={{ flex: 'none', bgcolor: '#FFFFFF', paddingTop: 'env(safe-area-inset-top, 0px)' }}
+        sx={{ flex: 'none', bgcolor: appBarColor, paddingTop: 'env(safe-area-inset-top, 0px)' }}
       >
-        <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 72px' }}>
+        <div
+          style={{
+            position: 'relative',
+            boxSizing: 'border-box',
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: `${titleTop}px 72px 0`,
+          }}
+        >
+          {back && <BackControl />}
           <h1 style={{ margin: 0, ...titleStyle, fontFamily: WORK_SANS, textAlign: 'center' }}>{title}</h1>
         </div>
       </AppBar>

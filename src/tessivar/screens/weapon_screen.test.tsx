@@ -1,0 +1,90 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../platform/fake_platform';
+import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { AnimationController } from '../../toolkit/animation';
+import { WeaponScreen } from './weapon_screen';
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  setPlatformForTesting(createFakePlatform({ android: false }));
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  resetPlatformForTesting();
+});
+
+const open = async (controller = new AnimationController({ duration: 600 })) => {
+  render(
+    <StrictMode>
+      <WeaponScreen animationController={controller} />
+    </StrictMode>,
+  );
+  await wait(50);
+  return controller;
+};
+
+/** The cards of the carousel that follows a section title. */
+const cardsUnder = (title: string) => {
+  const row = screen.getByRole('heading', { name: title }).parentElement!.parentElement!;
+  return within(row.nextElementSibling as HTMLElement).queryAllByRole('button');
+};
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}\\(click\\)`) });
+
+describe('the weapon list', () => {
+  it('shows the seven categories in order, each a title over a carousel of its weapons', async () => {
+    await open();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Weapon Details');
+    const titles = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+    expect(titles).toEqual(['Assault Rifles', 'DMR', 'SMG', 'Shotguns', 'Sniper', 'LMGs', 'Pistols']);
+    expect(titles.map((title) => cardsUnder(title!).length)).toEqual([10, 6, 6, 5, 4, 2, 7]);
+  });
+
+  it('an AKM card shows its name with "(click)" and the stats from the second row on', async () => {
+    await open();
+    const akm = card('AKM');
+    const lines = [...akm.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent).map((d) => d.textContent);
+    expect(lines).toEqual(['AKM(click)', 'Rate Of Fire : 0.1', 'Bullet Speed : 715', 'Reload : 2.9']);
+    expect(akm).not.toHaveTextContent('Damage');
+    expect(akm.querySelector('img')!.getAttribute('src')).toBe('assets/items/items/items/Main/Item_AK47_C.png');
+  });
+
+  it('shows values as stored: "null" on the DBS card', async () => {
+    await open();
+    expect(card('DBS')).toHaveTextContent('Rate Of Fire : null');
+    expect(card('DBS')).toHaveTextContent('Reload : null');
+  });
+
+  it('keeps every carousel hidden and 20 low while the shared controller is at or below 3/7', async () => {
+    const controller = await open();
+    act(() => {
+      controller.value = 3 / 7;
+    });
+    const carousel = cardsUnder('SMG')[0].closest('[style*="height: 150px"]') as HTMLElement;
+    expect(carousel.style.opacity).toBe('0');
+    expect(carousel.style.transform).toBe('matrix3d(1,0,0,0,0,1,0,0,0,0,1,0,0,20,0,1)');
+    const title = screen.getByRole('heading', { name: 'SMG' }).parentElement!;
+    expect(Number(title.style.opacity)).toBeGreaterThan(0.5);
+    act(() => {
+      controller.value = 1;
+    });
+    expect(carousel.style.opacity).toBe('1');
+  });
+
+  it("runs each carousel's own 700 ms intro once its first card is built", async () => {
+    await open(new AnimationController({ duration: 600, value: 1 }));
+    const slide = () => cardsUnder('Sniper')[0].parentElement!;
+    expect(slide().style.opacity).toBe('0');
+    expect(slide().style.transform).toBe('matrix3d(1,0,0,0,0,1,0,0,0,0,1,0,60,0,0,1)');
+    await wait(400);
+    expect(Number(slide().style.opacity)).toBeGreaterThan(0);
+    expect(Number(slide().style.opacity)).toBeLessThan(1);
+    await wait(400);
+    expect(slide().style.opacity).toBe('1');
+    expect(slide().style.transform).toBe('matrix3d(1,0,0,0,0,1,0,0,0,0,1,0,0,0,0,1)');
+  });
+});

@@ -1,0 +1,130 @@
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useAnimatedStyle, useAnimationController, type Animation, type AnimationController } from '../../../toolkit/animation';
+import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
+import { HorizontalLazyListView } from '../../../toolkit/scroll/lazy_list';
+import { AppTheme } from '../../app_theme';
+
+const OWN_CONTROLLER_MS = 700;
+export const CAROUSEL_HEIGHT = 150;
+const STRIP_PADDING = 8;
+export const CARD_WIDTH = 280;
+const PICTURE_PANEL = 'rgba(58, 81, 96, 0.2)';
+
+export type CarouselUtilsProps<T> = {
+  /** The carousel's entry animation on the screen's shared controller. */
+  animation: Animation<number>;
+  items: readonly T[];
+  /** Card `index`, given the carousel's own controller and the cards' entry animation on it. */
+  buildCard: (item: T, index: number, animationController: AnimationController, animation: Animation<number>) => ReactNode;
+};
+
+/**
+ * The carousel the weapon, sensitivity and item lists share: a full-width strip 150 high that
+ * fades and rises in with `animation`, and scrolls sideways under a finger. It owns a 700 ms
+ * controller that the first card built starts; cards are built as they scroll into view and
+ * take that controller's value at the time, so those built after 700 ms show in place at once.
+ */
+export function CarouselUtils<T>({ animation, items, buildCard }: CarouselUtilsProps<T>) {
+  const animationController = useAnimationController(OWN_CONTROLLER_MS);
+  const cardAnimation = useMemo(() => AppTheme.animationOption(animationController), [animationController]);
+  const ref = useAnimatedStyle(animation, (v) => ({ opacity: v, transform: AppTheme.transform(animation).toCss() }));
+  const { width } = useScreenSize();
+  return (
+    <div ref={ref} style={{ width: '100%', height: CAROUSEL_HEIGHT }}>
+      <HorizontalLazyListView
+        style={{ width: '100%', height: '100%' }}
+        padding={STRIP_PADDING}
+        itemCount={items.length}
+        itemExtent={CARD_WIDTH}
+        initialCount={Math.ceil(width / CARD_WIDTH) + 1}
+        itemBuilder={(index) => (
+          <CardSlot animationController={animationController}>
+            {buildCard(items[index], index, animationController, cardAnimation)}
+          </CardSlot>
+        )}
+      />
+    </div>
+  );
+}
+
+/** Building a card runs the carousel's own controller forward; after the first this does nothing. */
+function CardSlot({ animationController, children }: { animationController: AnimationController; children: ReactNode }) {
+  useLayoutEffect(() => {
+    void animationController.forward();
+  }, [animationController]);
+  return children;
+}
+
+export type CarouselCardProps = {
+  /** The card's entry animation on its carousel's own controller. */
+  animation: Animation<number>;
+  /** Path of the picture in the front panel. */
+  image: string;
+  /** A card without one reacts to no tap. */
+  onTap?: () => void;
+  /** The text column inside the grey box. */
+  children: ReactNode;
+};
+
+/**
+ * A carousel card: it fades in while sliding 60 in from the right. Behind, a grey rounded box
+ * from 48 on, its text column 72 further in; in front, over the box's left end, the picture
+ * on a tinted square panel.
+ */
+export function CarouselCardUtils({ animation, image, onTap, children }: CarouselCardProps) {
+  const ref = useAnimatedStyle(animation, (v) => ({ opacity: v, transform: AppTheme.subTransform(animation).toCss() }));
+  const layers = (
+    <>
+      <div style={{ position: 'absolute', inset: '0 0 0 48px', overflow: 'hidden', ...greyBox() }}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingLeft: 72, boxSizing: 'border-box' }}>
+          {children}
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 16,
+          top: 24,
+          bottom: 24,
+          aspectRatio: '1',
+          boxSizing: 'border-box',
+          padding: 16,
+          borderRadius: 16,
+          background: PICTURE_PANEL,
+        }}
+      >
+        <img src={image} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
+      </div>
+    </>
+  );
+  const box = { position: 'relative', width: CARD_WIDTH, height: '100%' } as const;
+  return (
+    <div ref={ref} style={{ width: CARD_WIDTH, height: '100%' }}>
+      {onTap ? (
+        <button type="button" onClick={onTap} style={{ ...box, ...buttonReset }}>
+          {layers}
+        </button>
+      ) : (
+        <div style={box}>{layers}</div>
+      )}
+    </div>
+  );
+}
+
+const greyBox = () => ({
+  background: AppTheme.lightGreyWithOpacityMedium.toCss(),
+  borderRadius: AppTheme.borderRadiusMedium.toCss(),
+});
+
+const buttonReset = {
+  display: 'block',
+  padding: 0,
+  margin: 0,
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+} as const;

@@ -1,0 +1,7 @@
+import { AppTheme } from '../../app_theme';
+import { RisingHeading, type TitleUtilsProps } from '../title_utils/title_utils';
+
+/** The name line of a carousel card: rises 20, inset 16. */
+export function SubTitleUtils({ titleText, animation }: TitleUtilsProps) {
+  return <RisingHeading titleText={titleText} animation={animation} rise={20} inset={16} textStyle={AppTheme.h4('#136F84')} />;
+}

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
+import type { QuorVekSubWeaponDetailsModel } from '../../../quor_vek_guide_data/model/quor_vek_weapon_model/quor_vek_sub_weapon_details_model';
+import type { Animation, AnimationController } from '../../../toolkit/animation';
+import { usePageNavigator } from '../../../toolkit/navigator/page_navigator';
+import { AppTheme } from '../../app_theme';
+import { CarouselCardUtils } from '../carousel/carousel_utils';
+import { SubTitleUtils } from '../sub_title_utils/sub_title_utils';
+
+export type DetailsPageBuilder<T> = (item: T) => ReactElement;
+
+export type WeaponHorizontalListProps = {
+  item: QuorVekSubWeaponDetailsModel;
+  /** The carousel's own controller. */
+  animationController: AnimationController;
+  animation: Animation<number>;
+  detailsPageBuilder: DetailsPageBuilder<QuorVekSubWeaponDetailsModel>;
+};
+
+/** A weapon card; a tap pushes the weapon's page. */
+export function WeaponHorizontalList({ item, animationController, animation, detailsPageBuilder }: WeaponHorizontalListProps) {
+  const navigator = usePageNavigator();
+  return (
+    <CarouselCardUtils animation={animation} image={item.image} onTap={() => navigator.push(detailsPageBuilder(item))}>
+      {getCardHorizontalContent(item, item.stats, animationController)}
+    </CarouselCardUtils>
+  );
+}
+
+/** The name line with "(click)", then every stats row but the first as "title : value". */
+export function getCardHorizontalContent(
+  item: QuorVekSubWeaponDetailsModel,
+  stats: readonly QuorVekCommonGeneralModel[],
+  animationController: AnimationController,
+) {
+  return (
+    <>
+      <div style={{ marginTop: 16 }}>
+        <SubTitleUtils
+          titleText={`${item.name}(click)`}
+          animationController={animationController}
+          animation={AppTheme.animationOption(animationController)}
+        />
+      </div>
+      <div style={{ height: 20, flex: 'none' }} />
+      {stats.slice(1).map((row, i) => (
+        <div key={i} style={{ ...AppTheme.h4BlackWithOpacity, textAlign: 'left', marginRight: 16, marginBottom: 8 }}>
+          {`${row.title} : ${row.value}`}
+        </div>
+      ))}
+    </>
+  );
+}
