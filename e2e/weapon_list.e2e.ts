@@ -19,7 +19,7 @@ const carouselOf = (page: Page, title: string) =>
 /** Scrolls the sideways strip in `carousel` to its end (or to `x`). */
 export async function scrollStripTo(carousel: Locator, to: 'end' | number) {
   await carousel.getByRole('button').first().evaluate((card, to) => {
-    let node: HTMLElement | null = card;
+    let node = card as HTMLElement | null;
     while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
     node!.scrollLeft = to === 'end' ? node!.scrollWidth : to;
   }, to);
@@ -64,7 +64,7 @@ describe('the weapon list', () => {
     const y = box.y + box.height / 2;
     await app.drag({ x: 340, y }, { x: 60, y }, { steps: 14, holdMs: 120 });
     const left = await first.evaluate((card) => {
-      let node: HTMLElement | null = card;
+      let node = card as HTMLElement | null;
       while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
       return node!.scrollLeft;
     });

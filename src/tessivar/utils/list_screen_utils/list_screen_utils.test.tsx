@@ -40,7 +40,7 @@ describe('the category-interval rule', () => {
       seen.push({ category: category.title, animation });
       return <Carousel name={category.title} />;
     });
-    expect(rows.map((row) => (row.type === TitleUtils ? `title ${row.props.titleText}` : `carousel ${(row.props as { name: string }).name}`))).toEqual([
+    expect(rows.map((row) => (row.type === TitleUtils ? `title ${(row.props as { titleText: string }).titleText}` : `carousel ${(row.props as { name: string }).name}`))).toEqual([
       'title A', 'carousel A', 'title B', 'carousel B', 'title C', 'carousel C', 'title D', 'carousel D',
     ]);
     const titles = rows.filter((row) => row.type === TitleUtils) as ReactElement<{ animation: Animation<number>; animationController: AnimationController }>[];
