@@ -1,0 +1,164 @@
+// The page helpers every scenario is handed: a fresh phone page with a slowed CPU, taps,
+// drags, the drawer, and samplers that run on the page's animation frames.
+
+export const PHONE = { width: 390, height: 844 };
+const MOBILE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+
+/**
+ * A new browser context (so an empty cache: a cold load) with one phone page, its CPU
+ * slowed `cpu` times. Close it with `close()`; the runner closes what a scenario leaves open.
+ */
+export async function newBenchPage(browser, baseUrl, { cpu = 4 } = {}) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    screen: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: MOBILE_UA,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+
+  const touch = (type, p) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+  const nav = () => page.getByRole('navigation', { name: 'Navigation menu' });
+
+  const helpers = {
+    page,
+    cdp,
+    context,
+    async open(path = '') {
+      await page.goto(`${baseUrl}/${path}`);
+    },
+    /** Waits until the screen column shows a heading; returns its text. */
+    async waitForTitle(timeout = 30_000) {
+      const heading = page.getByRole('main').getByRole('heading').first();
+      await heading.waitFor({ state: 'visible', timeout });
+      return (await heading.innerText()).trim();
+    },
+    /** One finger down and up at a point, or at the centre of a locator. */
+    async tap(target) {
+      const p = 'x' in target ? target : center(await target.boundingBox());
+      await touch('touchStart', p);
+      await touch('touchEnd');
+    },
+    /** A one-finger drag in `steps` moves `stepMs` apart. */
+    async drag(from, to, { steps = 20, stepMs = 16 } = {}) {
+      await touch('touchStart', from);
+      for (let i = 1; i <= steps; i++) {
+        await page.waitForTimeout(stepMs);
+        await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+      }
+      await touch('touchEnd');
+    },
+    menuButton: () => page.getByRole('button', { name: /navigation menu/i }).first(),
+    menuRow: (title) => nav().getByRole('button', { name: title, exact: true }),
+    /** The menu rows' texts, in menu order, whether the drawer is out or not. */
+    menuTitles: () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('nav[aria-label="Navigation menu"] :is(button, [role="button"])')].map((row) =>
+          row.textContent.trim(),
+        ),
+      ),
+    /** Whether a tap at the row's centre would reach the row (the drawer is out far enough). */
+    async rowReachable(title) {
+      const box = await helpers.menuRow(title).boundingBox();
+      if (!box) return false;
+      const p = center(box);
+      return page.evaluate(
+        ({ x, y, title }) => {
+          const hit = document.elementFromPoint(x, y)?.closest('[role="button"], button');
+          return !!hit && hit.textContent.trim() === title;
+        },
+        { ...p, title },
+      );
+    },
+    /** Opens the drawer by its button and waits until it has come to rest. */
+    async openDrawer(restMs = 700) {
+      const [first] = await helpers.menuTitles();
+      await helpers.tap(helpers.menuButton());
+      await waitUntil(() => helpers.rowReachable(first));
+      await page.waitForTimeout(restMs);
+    },
+    /**
+     * Starts recording every animation frame: its time and, when `probe` is set, the text of
+     * the screen column's first visible heading and whether each of `probe.selectors` has a
+     * visible match in it. `stop()` returns { frames, taps } (times in ms on the page's clock;
+     * `taps` are the touchend times since the start).
+     */
+    async startFrames(probe = null) {
+      await page.evaluate((probe) => {
+        // drawn inside the screen column, wherever the column stands
+        const visible = (el, box) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && r.right > box.left && r.left < box.right && r.bottom > box.top && r.top < box.bottom;
+        };
+        const state = { frames: [], taps: [], running: true };
+        const onTap = (event) => state.taps.push(event.timeStamp);
+        document.addEventListener('touchend', onTap, { capture: true, passive: true });
+        state.detach = () => document.removeEventListener('touchend', onTap, { capture: true });
+        const frame = (t) => {
+          if (!state.running) return;
+          if (!probe) state.frames.push({ t });
+          else {
+            const main = document.querySelector('main');
+            const box = main?.getBoundingClientRect();
+            const headings = main ? [...main.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')] : [];
+            const heading = headings.find((el) => visible(el, box));
+            const found = (probe.selectors ?? []).map((s) => !!main && [...main.querySelectorAll(s)].some((el) => visible(el, box)));
+            state.frames.push({ t, heading: heading ? heading.textContent.trim() : null, found });
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+        window.__benchFrames = state;
+      }, probe);
+      return {
+        stop: () =>
+          page.evaluate(() => {
+            const state = window.__benchFrames;
+            state.running = false;
+            state.detach();
+            return { frames: state.frames, taps: state.taps };
+          }),
+      };
+    },
+    /** Chromium's own counters (LayoutCount, RecalcStyleCount, JSHeapUsedSize, ...). */
+    async metrics() {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+    },
+    /** Bytes of JavaScript heap in use after a full garbage collection. */
+    async heapAfterGc() {
+      await cdp.send('HeapProfiler.enable');
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize;
+    },
+    close: () => context.close(),
+  };
+  return helpers;
+}
+
+export const center = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** Polls `check` every 30 ms until it holds; throws after `timeout` ms. */
+export async function waitUntil(check, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+}
+
+/** Frames per second over the frames in [from, to]. */
+export function frameRate(frames, from, to) {
+  const inside = frames.filter((f) => f.t >= from && f.t <= to);
+  if (inside.length < 2) return 0;
+  return ((inside.length - 1) * 1000) / (inside.at(-1).t - inside[0].t);
+}
