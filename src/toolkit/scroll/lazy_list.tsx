@@ -130,15 +130,9 @@ export function HorizontalLazyListView({
         ...style,
       }}
     >
-      <div
-        style={{
-          boxSizing: 'content-box',
-          padding,
-          height: '100%',
-          width: itemCount * itemExtent,
-        }}
-      >
-        <div ref={contentRef} style={{ display: 'flex', height: '100%' }}>
+      {/* The padding lies inside the strip's height, and around its full length. */}
+      <div style={{ boxSizing: 'border-box', padding, height: '100%', width: 'max-content' }}>
+        <div ref={contentRef} style={{ display: 'flex', height: '100%', width: itemCount * itemExtent }}>
           {items}
         </div>
       </div>
