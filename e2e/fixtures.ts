@@ -122,7 +122,7 @@ export const test = base.extend<{ browser: Browser; context: BrowserContext; pag
         const screenLeft = async () => (await page.getByRole('main').boundingBox())?.x;
         const settlesAt = (x: number) => expect.poll(screenLeft, { timeout: 5000 }).toBeCloseTo(x, 1);
         await helpers.tap(page.getByRole('button', { name: 'Open navigation menu', exact: true }));
-        await settlesAt(0.75 * PHONE.width);
+        await settlesAt(0.75 * (page.viewportSize() ?? PHONE).width);
         const menu = page.getByRole('navigation', { name: 'Navigation menu' });
         await helpers.tap(menu.getByRole('button', { name: row, exact: true }));
         await settlesAt(0);
@@ -139,3 +139,14 @@ export const test = base.extend<{ browser: Browser; context: BrowserContext; pag
     expect(policyViolations, 'the page broke its content policy').toEqual([]);
   },
 });
+
+/** Scrolls the nearest element around `inside` that scrolls along `axis` to its end, so a lazy list builds the rest. */
+export async function scrollToEnd(inside: Locator, axis: 'x' | 'y') {
+  await inside.evaluate((start, axis) => {
+    const overflow = (node: HTMLElement) => getComputedStyle(node)[axis === 'x' ? 'overflowX' : 'overflowY'];
+    let node = start as HTMLElement | null;
+    while (node && overflow(node) !== 'auto') node = node.parentElement;
+    if (axis === 'x') node!.scrollLeft = node!.scrollWidth;
+    else node!.scrollTop = node!.scrollHeight;
+  }, axis);
+}

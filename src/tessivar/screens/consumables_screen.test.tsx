@@ -1,7 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { cleanup, renderHook } from '@testing-library/react';
+import { StrictMode, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { quorVekConsumablesData } from '../../quor_vek_guide_data/data/quor_vek_consumables_data';
 import { QuorVekVehiclesHeaderModel } from '../../quor_vek_guide_data/model/quor_vek_vehicles_model/quor_vek_vehicles_header_model';
-import { vehicleHeadersOf } from './consumables_screen';
+import { createFakePlatform } from '../../platform/fake_platform';
+import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { AnimationController } from '../../toolkit/animation';
+import { HorizontalLists, type HorizontalListsProps } from '../utils/horizontal_lists/horizontal_lists';
+import { useConsumablesScreenState } from './consumables_screen';
+
+beforeEach(() => setPlatformForTesting(createFakePlatform({ android: false })));
+afterEach(() => {
+  cleanup();
+  resetPlatformForTesting();
+});
 
 /** Every list and record of the data set, by reference, and every text in it. */
 function fingerprint() {
@@ -11,21 +23,29 @@ function fingerprint() {
   };
 }
 
-describe('consumables as vehicle-header records', () => {
-  it('makes new records sharing each item\'s details list, anew at each opening, leaving the data set as it was', () => {
-    const before = fingerprint();
-    const openings = [1, 2].map(() => quorVekConsumablesData.map((category) => vehicleHeadersOf(category.items)));
+/** Opens the screen's state and returns the entries of each of its carousels. */
+function open(): (readonly QuorVekVehiclesHeaderModel[])[] {
+  const controller = new AnimationController({ duration: 600 });
+  const { result, unmount } = renderHook(() => useConsumablesScreenState(controller), { wrapper: StrictMode });
+  const carousels = result.current.rows.filter((row) => row.type === HorizontalLists) as ReactElement<HorizontalListsProps>[];
+  unmount();
+  return carousels.map((carousel) => carousel.props.items);
+}
 
-    for (const headers of openings) {
-      expect(headers.map((h) => h.length)).toEqual([3, 6, 8, 3]);
-      headers.forEach((list, c) => {
+describe('the consumables screen\'s records', () => {
+  it('are new vehicle-header records sharing each item\'s details list, anew at each opening, the data set left as it was', () => {
+    const before = fingerprint();
+    const openings = [open(), open()];
+
+    for (const carousels of openings) {
+      expect(carousels.map((items) => items.length)).toEqual([3, 6, 8, 3]);
+      carousels.forEach((headers, c) => {
         const items = quorVekConsumablesData[c].items;
-        expect(list).not.toBe(items);
-        list.forEach((header, i) => {
+        expect(headers).not.toBe(items);
+        headers.forEach((header, i) => {
           expect(header).toBeInstanceOf(QuorVekVehiclesHeaderModel);
           expect(header).not.toBe(items[i]);
-          expect(header.name).toBe(items[i].name);
-          expect(header.image).toBe(items[i].image);
+          expect([header.name, header.image]).toEqual([items[i].name, items[i].image]);
           expect(header.details).toBe(items[i].details);
         });
       });

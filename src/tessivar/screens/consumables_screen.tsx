@@ -1,9 +1,9 @@
 import type { QuorVekConsumablesHeaderModel } from '../../quor_vek_guide_data/model/quor_vek_consumables_model/quor_vek_consumables_header_model';
 import { QuorVekVehiclesHeaderModel } from '../../quor_vek_guide_data/model/quor_vek_vehicles_model/quor_vek_vehicles_header_model';
+import { quorVekConsumablesData } from '../../quor_vek_guide_data/data/quor_vek_consumables_data';
 import type { AnimationController } from '../../toolkit/animation';
-import { useScreenOpening } from '../ads_initialization/ads_initialization';
-import { BannerBottomBar, useBannerAds } from '../ads_initialization/banner_ads';
-import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
+import { HorizontalLists } from '../utils/horizontal_lists/horizontal_lists';
+import { categoryIntervalRows, ListScreenUtils, useListScreenState } from '../utils/list_screen_utils/list_screen_utils';
 
 /**
  * The item carousel shows vehicle-header records: one new record per consumable, sharing the
@@ -17,8 +17,16 @@ export function vehicleHeadersOf(items: readonly QuorVekConsumablesHeaderModel[]
   return headers;
 }
 
-export function ConsumablesScreen(_props: { animationController: AnimationController }) {
-  useScreenOpening();
-  const banner = useBannerAds();
-  return <PlainScreenUtils title="Consumable Details" bottomNavigationBar={<BannerBottomBar banner={banner} />} />;
+/** The consumables list's state: per category a title and a carousel of its items, made anew at each opening. */
+export function useConsumablesScreenState(animationController: AnimationController) {
+  const addAllListData = () =>
+    categoryIntervalRows(quorVekConsumablesData, animationController, (category, animation) => (
+      <HorizontalLists animationController={animationController} animation={animation} items={vehicleHeadersOf(category.items)} />
+    ));
+  return useListScreenState({ animationController, addAllListData });
+}
+
+export function ConsumablesScreen({ animationController }: { animationController: AnimationController }) {
+  const state = useConsumablesScreenState(animationController);
+  return <ListScreenUtils title="Consumable Details" state={state} />;
 }

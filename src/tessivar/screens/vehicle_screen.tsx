@@ -1,10 +1,18 @@
+import { quorVekVehiclesData } from '../../quor_vek_guide_data/data/quor_vek_vehicles_data';
 import type { AnimationController } from '../../toolkit/animation';
-import { useScreenOpening } from '../ads_initialization/ads_initialization';
-import { BannerBottomBar, useBannerAds } from '../ads_initialization/banner_ads';
-import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
+import { HorizontalLists } from '../utils/horizontal_lists/horizontal_lists';
+import { categoryIntervalRows, ListScreenUtils, useListScreenState } from '../utils/list_screen_utils/list_screen_utils';
 
-export function VehicleScreen(_props: { animationController: AnimationController }) {
-  useScreenOpening();
-  const banner = useBannerAds();
-  return <PlainScreenUtils title="Vehicle Details" bottomNavigationBar={<BannerBottomBar banner={banner} />} />;
+/** The vehicles list's state: per category a title and a carousel of its own vehicles. */
+export function useVehicleScreenState(animationController: AnimationController) {
+  const addAllListData = () =>
+    categoryIntervalRows(quorVekVehiclesData, animationController, (category, animation) => (
+      <HorizontalLists animationController={animationController} animation={animation} items={category.items} />
+    ));
+  return useListScreenState({ animationController, addAllListData });
+}
+
+export function VehicleScreen({ animationController }: { animationController: AnimationController }) {
+  const state = useVehicleScreenState(animationController);
+  return <ListScreenUtils title="Vehicle Details" state={state} />;
 }

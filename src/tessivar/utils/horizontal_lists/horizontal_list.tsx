@@ -1,0 +1,49 @@
+import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
+import type { QuorVekVehiclesHeaderModel } from '../../../quor_vek_guide_data/model/quor_vek_vehicles_model/quor_vek_vehicles_header_model';
+import type { Animation, AnimationController } from '../../../toolkit/animation';
+import { AppTheme } from '../../app_theme';
+import { CarouselCardUtils } from '../carousel/carousel_utils';
+import { SubTitleUtils } from '../sub_title_utils/sub_title_utils';
+
+export type HorizontalListProps = {
+  item: QuorVekVehiclesHeaderModel;
+  /** The carousel's own controller. */
+  animationController: AnimationController;
+  animation: Animation<number>;
+};
+
+/** An item card: picture, name and one "label : value" line per row. It leads nowhere. */
+export function HorizontalList({ item, animationController, animation }: HorizontalListProps) {
+  return (
+    <div role="group" aria-label={item.name} style={{ height: '100%' }}>
+      <CarouselCardUtils animation={animation} image={item.image}>
+        {getCardHorizontalContent(item, item.details, animationController)}
+      </CarouselCardUtils>
+    </div>
+  );
+}
+
+/** The name line, then every row as "title : value". */
+export function getCardHorizontalContent(
+  item: QuorVekVehiclesHeaderModel,
+  details: readonly QuorVekCommonGeneralModel[],
+  animationController: AnimationController,
+) {
+  return (
+    <>
+      <div style={{ marginTop: 16 }}>
+        <SubTitleUtils
+          titleText={item.name}
+          animationController={animationController}
+          animation={AppTheme.animationOption(animationController)}
+        />
+      </div>
+      <div style={{ height: 20, flex: 'none' }} />
+      {details.map((row, i) => (
+        <div key={i} style={{ ...AppTheme.h4BlackWithOpacity, textAlign: 'left', marginRight: 16, marginBottom: 8 }}>
+          {`${row.title} : ${row.value}`}
+        </div>
+      ))}
+    </>
+  );
+}
