@@ -1,10 +1,9 @@
-import { cleanup, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeInterstitialAd } from '../../platform/fake_ads_client';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
-import { AppController, AppControllerContext } from '../controllers/app_controller';
+import { renderWithApp } from '../../test/render_with_app';
 import { LayoutScreen } from '../screens/layout_screen';
 import { AdsInitialization, screenOpening, useScreenOpening } from './ads_initialization';
 
@@ -46,27 +45,15 @@ describe('the screen-opening rule', () => {
       useScreenOpening();
       return null;
     }
-    const { rerender } = render(
-      <StrictMode>
-        <Screen />
-      </StrictMode>,
-    );
-    rerender(
-      <StrictMode>
-        <Screen />
-      </StrictMode>,
-    );
+    const { rerender } = renderWithApp(<Screen />, { platform: fake });
+    rerender(<Screen />);
     expect(AdsInitialization.screenOpenCount).toBe(before + 1);
     expect(loads()).toHaveLength(1);
   });
 
   it('starts one load at start-up, though the home screen and the map screen both open, and shows nothing', () => {
     const before = AdsInitialization.screenOpenCount;
-    render(
-      <AppControllerContext.Provider value={new AppController()}>
-        <LayoutScreen />
-      </AppControllerContext.Provider>,
-    );
+    renderWithApp(<LayoutScreen />, { platform: fake });
     expect(AdsInitialization.screenOpenCount).toBe(before + 2);
     expect(loads()).toHaveLength(1);
     expect(AdsInitialization.interstitialAd).toBeNull();

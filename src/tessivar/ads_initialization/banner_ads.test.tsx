@@ -1,9 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Activity, StrictMode, useLayoutEffect } from 'react';
+import { act, cleanup, screen } from '@testing-library/react';
+import { Activity, StrictMode, useLayoutEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FakeBannerAd } from '../../platform/fake_ads_client';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { renderWithApp } from '../../test/render_with_app';
 import { BannerBottomBar, useBannerAds, type BannerAdsState } from './banner_ads';
 
 let fake: FakePlatform;
@@ -30,6 +31,8 @@ afterEach(() => {
   resetPlatformForTesting();
 });
 
+// every screen is built under strict effects, as in development
+const show = (ui: ReactElement) => renderWithApp(ui, { platform: fake });
 const bar = () => screen.getByTestId('banner-bar');
 const banners = () => fake.ads.banners;
 const end = (banner: FakeBannerAd, how: 'loaded' | 'failed') => act(() => (how === 'loaded' ? banner.loaded() : banner.failed()));
@@ -37,7 +40,7 @@ const end = (banner: FakeBannerAd, how: 'loaded' | 'failed') => act(() => (how =
 describe('a screen banner', () => {
   it('off Android is never created, and the bar holds only the empty text', () => {
     onPlatform(false);
-    render(<Screen />);
+    show(<Screen />);
     act(() => state().didChangeDependencies());
     expect(banners()).toEqual([]);
     expect(state().bannerAd).toBeNull();
@@ -46,7 +49,7 @@ describe('a screen banner', () => {
   });
 
   it('asks for one full banner with the default request once the screen is built', () => {
-    render(<Screen />);
+    show(<Screen />);
     expect(banners()).toHaveLength(1);
     const [banner] = banners();
     expect(banner).toMatchObject({
@@ -61,7 +64,7 @@ describe('a screen banner', () => {
   });
 
   it('once loaded, fills a screen-wide bar 60 high with the banner centred', () => {
-    render(<Screen />);
+    show(<Screen />);
     end(banners()[0], 'loaded');
     expect(state().bannerLoaded).toBe(true);
     const box = screen.getByTestId('banner-box');
@@ -71,7 +74,7 @@ describe('a screen banner', () => {
   });
 
   it('that fails is disposed at once, leaves the bar empty and is never asked for again', () => {
-    render(<Screen />);
+    show(<Screen />);
     const [banner] = banners();
     end(banner, 'failed');
     expect(banner.disposeCalls).toBe(1);
@@ -85,7 +88,7 @@ describe('a screen banner', () => {
   });
 
   it('keeps its one banner when asked again, and disposes it once with the screen', () => {
-    const { unmount } = render(<Screen />);
+    const { unmount } = show(<Screen />);
     const [banner] = banners();
     end(banner, 'loaded');
     act(() => state().didChangeDependencies());
@@ -98,7 +101,7 @@ describe('a screen banner', () => {
   it.each(['loaded', 'failed', 'never answered'] as const)(
     'still loading when its screen goes, is disposed with it; a late answer (%s) changes nothing',
     async (how) => {
-      const { unmount } = render(<Screen />);
+      const { unmount } = show(<Screen />);
       const [banner] = banners();
       unmount();
       await Promise.resolve();
@@ -110,7 +113,7 @@ describe('a screen banner', () => {
   );
 
   it('is requested once and shown under strict effects', async () => {
-    render(
+    show(
       <StrictMode>
         <Screen />
       </StrictMode>,
@@ -129,7 +132,7 @@ describe('a screen banner', () => {
         <Screen />
       </Activity>
     );
-    const { rerender } = render(view('visible'));
+    const { rerender } = show(view('visible'));
     const [first] = banners();
     end(first, 'loaded');
     rerender(view('hidden'));

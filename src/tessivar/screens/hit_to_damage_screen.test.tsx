@@ -1,9 +1,10 @@
-import { act, cleanup, render, renderHook, screen, within } from '@testing-library/react';
+import { act, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuorVekDamageData } from '../../quor_vek_guide_data/data/quor_vek_damage_data';
 import type { QuorVekDamageDetailsModel } from '../../quor_vek_guide_data/model/quor_vek_damage_model/quor_vek_damage_details_model';
+import { renderWithApp } from '../../test/render_with_app';
 import { AdsInitialization } from '../ads_initialization/ads_initialization';
 import { getDistance, getLevel, HitToDamageScreen, useHitToDamageScreenState } from './hit_to_damage_screen';
 
@@ -115,13 +116,12 @@ describe('HitToDamageScreen', () => {
     vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
   });
   afterEach(() => {
-    cleanup();
     vi.unstubAllGlobals();
   });
 
   it('counts its opening once and shows the title and the four selectors with their starting values', () => {
     const opened = AdsInitialization.screenOpenCount;
-    render(<HitToDamageScreen />);
+    renderWithApp(<HitToDamageScreen />);
     expect(AdsInitialization.screenOpenCount).toBe(opened + 1);
     expect(screen.getByText('Damage Calculator')).toBeInTheDocument();
     const selectors = screen.getAllByRole('combobox');
@@ -132,7 +132,7 @@ describe('HitToDamageScreen', () => {
 
   it('offers the weapons in sorted order in the primary colour, and shows a choice', async () => {
     const user = userEvent.setup();
-    render(<HitToDamageScreen />);
+    renderWithApp(<HitToDamageScreen />);
     await user.click(screen.getAllByRole('combobox')[2]);
     const options = within(screen.getByRole('listbox')).getAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(SORTED_GUNS);

@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
-import { StrictMode, Suspense } from 'react';
+import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../platform/fake_platform';
-import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { renderWithApp } from '../../test/render_with_app';
 import { AdsInitialization } from '../ads_initialization/ads_initialization';
 import { DrawerIndexEnum, drawerIndexValues } from '../constant/draw_index_enum';
-import { AppController, AppControllerContext } from '../controllers/app_controller';
 import { LayoutScreen, lazyScreen, useLayoutScreenState } from './layout_screen';
 import { MapDetailsScreen } from './map_screen';
 
@@ -23,10 +22,13 @@ const LIST_SCREENS = new Set<DrawerIndexEnum>([
 
 function renderState() {
   let renders = 0;
-  const hook = renderHook(() => {
-    renders += 1;
-    return useLayoutScreenState();
-  });
+  const hook = renderHook(
+    () => {
+      renders += 1;
+      return useLayoutScreenState();
+    },
+    { reactStrictMode: true },
+  );
   return { hook, renders: () => renders };
 }
 
@@ -79,12 +81,7 @@ describe('LayoutScreenState.changeIndex', () => {
 });
 
 describe('LayoutScreen', () => {
-  const renderHome = () =>
-    render(
-      <AppControllerContext.Provider value={new AppController()}>
-        <LayoutScreen />
-      </AppControllerContext.Provider>,
-    );
+  const renderHome = () => renderWithApp(<LayoutScreen />);
   const tapRow = (title: string) =>
     fireEvent.click(within(screen.getByRole('navigation')).getByText(title).closest('button')!);
 
@@ -160,14 +157,8 @@ describe('LayoutScreen under StrictMode', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const renderStrict = async () => {
-    render(
-      <StrictMode>
-        <AppControllerContext.Provider value={new AppController()}>
-          <LayoutScreen />
-        </AppControllerContext.Provider>
-      </StrictMode>,
-    );
+  const renderStrict = async (platform?: FakePlatform) => {
+    renderWithApp(<LayoutScreen />, { platform });
     await act(() => vi.advanceTimersByTimeAsync(20));
   };
   const settle = () => act(() => vi.advanceTimersByTimeAsync(450));
@@ -189,9 +180,8 @@ describe('LayoutScreen under StrictMode', () => {
     [false, []],
   ])('on Android (%s) keeps the native banner out of sight while the drawer is out', async (android, told) => {
     const fake = createFakePlatform({ android });
-    setPlatformForTesting(fake);
     const setBannersHidden = vi.spyOn(fake.ads, 'setBannersHidden');
-    await renderStrict();
+    await renderStrict(fake);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(setBannersHidden.mock.calls.map(([hidden]) => hidden)).toEqual(told.slice(0, 1));
@@ -199,7 +189,6 @@ describe('LayoutScreen under StrictMode', () => {
     fireEvent.click(screen.getByTestId('drawer-tap-catcher'));
     await settle();
     expect(setBannersHidden.mock.calls.map(([hidden]) => hidden)).toEqual(told);
-    resetPlatformForTesting();
   });
 
   it('hands its screens a shared controller that still runs', async () => {

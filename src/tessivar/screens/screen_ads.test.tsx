@@ -1,9 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { describe, expect, it } from 'vitest';
 import { quorVekDeviceSensitivityData } from '../../quor_vek_guide_data/data/quor_vek_device_sensitivity_data';
+import { renderWithApp } from '../../test/render_with_app';
 import { AnimationController } from '../../toolkit/animation';
 import { AdsInitialization } from '../ads_initialization/ads_initialization';
 import { ConsumablesScreen } from './consumables_screen';
@@ -33,21 +32,13 @@ const SCREENS: [string, AnyScreen][] = [
   ['SensitivityDetailsView', () => <SensitivityDetailsView sensitivitySet={quorVekDeviceSensitivityData[0]} />],
 ];
 
-let fake: FakePlatform;
-beforeEach(() => {
-  AdsInitialization.resetForTesting();
-  fake = createFakePlatform({ android: true });
-  setPlatformForTesting(fake);
-});
-afterEach(() => {
-  cleanup();
-  resetPlatformForTesting();
-});
-
 describe.each(SCREENS)('%s', (_, Screen) => {
   it('counts its opening, owns one banner, shows it once loaded and disposes it when it goes', () => {
     const before = AdsInitialization.screenOpenCount;
-    const { unmount } = render(<Screen animationController={new AnimationController({ duration: 600 })} />);
+    const { unmount, platform: fake } = renderWithApp(
+      <Screen animationController={new AnimationController({ duration: 600 })} />,
+      { platform: { android: true } },
+    );
     expect(AdsInitialization.screenOpenCount).toBe(before + 1);
     expect(fake.ads.interstitials).toHaveLength(1);
     expect(fake.ads.banners).toHaveLength(1);

@@ -1,30 +1,26 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answer, createFakePlatform, fail } from '../../../platform/fake_platform';
-import { resetPlatformForTesting, setPlatformForTesting } from '../../../platform/platform';
+import { answer, fail, type FakePlatformOptions } from '../../../platform/fake_platform';
+import { renderWithApp } from '../../../test/render_with_app';
 import { AnimationController } from '../../../toolkit/animation';
 import { DrawerIndexEnum, drawerIndexValues } from '../../constant/draw_index_enum';
-import { AppController, AppControllerContext } from '../../controllers/app_controller';
 import { menuData } from '../../data/menu_data';
 import { CustomDrawer } from './custom_drawer';
 
-afterEach(() => {
-  cleanup();
-  resetPlatformForTesting();
-});
+afterEach(cleanup);
 
-function renderDrawer(options: { controller?: AppController; screenIndex?: DrawerIndexEnum; progress?: number } = {}) {
+function renderDrawer(
+  options: { platform?: FakePlatformOptions; screenIndex?: DrawerIndexEnum; progress?: number } = {},
+) {
   const progress = new AnimationController({ duration: 0, value: options.progress ?? 1 });
   const onItemSelected = vi.fn();
-  const controller = options.controller ?? new AppController();
-  const view = render(
-    <AppControllerContext.Provider value={controller}>
-      <CustomDrawer
-        iconAnimationController={progress}
-        screenIndex={options.screenIndex ?? DrawerIndexEnum.MAPS}
-        onItemSelected={onItemSelected}
-      />
-    </AppControllerContext.Provider>,
+  const view = renderWithApp(
+    <CustomDrawer
+      iconAnimationController={progress}
+      screenIndex={options.screenIndex ?? DrawerIndexEnum.MAPS}
+      onItemSelected={onItemSelected}
+    />,
+    { platform: options.platform },
   );
   return { ...view, progress, onItemSelected };
 }
@@ -80,9 +76,9 @@ describe('CustomDrawer', () => {
   });
 
   it('shows the app name at its next build after it has loaded', async () => {
-    setPlatformForTesting(createFakePlatform({ appInfo: answer({ name: 'Tessivar', id: 'com.tessivar.guide' }) }));
-    const controller = new AppController();
-    const { progress } = renderDrawer({ controller });
+    const { progress, appController: controller } = renderDrawer({
+      platform: { appInfo: answer({ name: 'Tessivar', id: 'com.tessivar.guide' }) },
+    });
     expect(appName()).toBe('');
     await act(() => controller.loadState());
     expect(controller.packageName).toBe('com.tessivar.guide');
@@ -95,9 +91,9 @@ describe('CustomDrawer', () => {
   });
 
   it('keeps the name empty when the app information cannot be had', async () => {
-    setPlatformForTesting(createFakePlatform({ appInfo: fail(new Error('no package manager')) }));
-    const controller = new AppController();
-    const { progress } = renderDrawer({ controller });
+    const { progress, appController: controller } = renderDrawer({
+      platform: { appInfo: fail(new Error('no package manager')) },
+    });
     await expect(controller.loadState()).rejects.toThrow('no package manager');
     act(() => {
       progress.value = 0;

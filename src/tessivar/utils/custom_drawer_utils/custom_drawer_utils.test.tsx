@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedIcons } from '../../../toolkit/icons/animated_icons';
 import { DrawerIndexEnum } from '../../constant/draw_index_enum';
-import { AppController, AppControllerContext } from '../../controllers/app_controller';
+import { renderWithApp } from '../../../test/render_with_app';
 import { CustomDrawerUtils, useCustomDrawerUtilsState, type CustomDrawerUtilsProps } from './custom_drawer_utils';
 
 const D = 300;
@@ -138,11 +138,7 @@ describe('useCustomDrawerUtilsState', () => {
 
 describe('CustomDrawerUtils', () => {
   const renderHost = async (overrides: Partial<CustomDrawerUtilsProps> = {}) => {
-    render(
-      <AppControllerContext.Provider value={new AppController()}>
-        <CustomDrawerUtils {...props(overrides)} />
-      </AppControllerContext.Provider>,
-    );
+    renderWithApp(<CustomDrawerUtils {...props(overrides)} />);
     // past the first frame, where the host settles closed once more
     await act(() => vi.advanceTimersByTimeAsync(20));
   };

@@ -1,0 +1,35 @@
+import { cleanup, render } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { onTestFinished } from 'vitest';
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fake_platform';
+import { resetPlatformForTesting, setPlatformForTesting } from '../platform/platform';
+import { AdsInitialization } from '../tessivar/ads_initialization/ads_initialization';
+import { AppController, AppControllerContext } from '../tessivar/controllers/app_controller';
+
+export type RenderWithAppOptions = {
+  /** A fake made by the test, or the options for a new one; web by default. */
+  platform?: FakePlatform | FakePlatformOptions;
+  appController?: AppController;
+};
+
+/**
+ * Renders a piece of the app as the root would: under StrictMode, below one AppController,
+ * on fake platform services, with no ad or load left over from an earlier test. The real
+ * page is emptied and the real services come back when the test ends.
+ */
+export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
+  const given = options.platform;
+  const platform = given && 'calls' in given ? given : createFakePlatform(given);
+  const appController = options.appController ?? new AppController();
+  setPlatformForTesting(platform);
+  AdsInitialization.resetForTesting();
+  onTestFinished(() => {
+    cleanup();
+    resetPlatformForTesting();
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppControllerContext.Provider value={appController}>{children}</AppControllerContext.Provider>
+  );
+  const view = render(ui, { wrapper, reactStrictMode: true });
+  return { ...view, platform, appController };
+}
