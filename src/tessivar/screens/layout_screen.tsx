@@ -1,8 +1,7 @@
 import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import { AnimationController } from '../../toolkit/animation';
+import { useAnimationController, type AnimationController } from '../../toolkit/animation';
 import { AnimatedIcons } from '../../toolkit/icons/animated_icons';
 import { useScreenSize } from '../../toolkit/media_query/use_screen_size';
-import { useOwned } from '../../toolkit/lifecycle/use_owned';
 import { AdsInitialization, useScreenOpening } from '../ads_initialization/ads_initialization';
 import { DrawerIndexEnum } from '../constant/draw_index_enum';
 import { CustomDrawerUtils } from '../utils/custom_drawer_utils/custom_drawer_utils';
@@ -69,10 +68,7 @@ export function screenFor(destination: DrawerIndexEnum, animationController: Ani
 /** The home screen's state: the current destination, its screen, and the shared 600 ms controller. */
 export function useLayoutScreenState() {
   useScreenOpening();
-  const animationController = useOwned(
-    () => new AnimationController({ duration: 600 }),
-    (controller) => controller.dispose(),
-  );
+  const animationController = useAnimationController(600);
   // the key makes each accepted change a new screen with a fresh state
   const [current, setCurrent] = useState({ drawerIndex: DrawerIndexEnum.MAPS as DrawerIndexEnum, key: 0 });
   const drawerIndex = useRef<DrawerIndexEnum>(DrawerIndexEnum.MAPS);

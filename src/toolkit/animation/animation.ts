@@ -29,6 +29,37 @@ export class Listeners {
   }
 }
 
+/** What the controllers share: listeners told of each change, and a disposal after which nothing runs. */
+export abstract class ChangeNotifier {
+  private readonly listeners = new Listeners();
+  private disposed = false;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.remove(listener);
+  }
+
+  /** Stops whatever runs and forgets every listener. */
+  dispose(): void {
+    this.stop();
+    this.listeners.clear();
+    this.disposed = true;
+  }
+
+  abstract stop(): void;
+
+  protected notifyListeners(): void {
+    this.listeners.notify();
+  }
+}
+
 /** Derived animations hold no state: they read their parent and share its listeners. */
 abstract class DerivedAnimation<T> implements Animation<T> {
   protected readonly parent: Animation<number>;

@@ -1,4 +1,4 @@
-import { Listeners, type Animation, type Listener } from './animation';
+import { ChangeNotifier, type Animation } from './animation';
 import { Curves, type Curve } from './curves';
 
 type Run = {
@@ -16,14 +16,13 @@ type Run = {
  * animation frames. Time starts at the first frame after a run begins, so a run that
  * starts while the page is busy does not skip ahead.
  */
-export class AnimationController implements Animation<number> {
+export class AnimationController extends ChangeNotifier implements Animation<number> {
   readonly duration: number;
   private current: number;
   private run: Run | null = null;
-  private readonly listeners = new Listeners();
-  private disposed = false;
 
   constructor(args: { duration: number; value?: number }) {
+    super();
     this.duration = args.duration;
     this.current = clamp(args.value ?? 0);
   }
@@ -40,10 +39,6 @@ export class AnimationController implements Animation<number> {
 
   get isAnimating(): boolean {
     return this.run !== null;
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
   }
 
   get isCompleted(): boolean {
@@ -72,22 +67,8 @@ export class AnimationController implements Animation<number> {
     run.resolve();
   }
 
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.remove(listener);
-  }
-
-  dispose(): void {
-    this.stop();
-    this.listeners.clear();
-    this.disposed = true;
-  }
-
   private start(to: number, duration: number, curve: Curve): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.isDisposed) return Promise.resolve();
     if (duration <= 0 || to === this.current) {
       this.setCurrent(to);
       return Promise.resolve();
@@ -113,7 +94,7 @@ export class AnimationController implements Animation<number> {
   private setCurrent(v: number): void {
     if (v === this.current) return;
     this.current = v;
-    this.listeners.notify();
+    this.notifyListeners();
   }
 }
 

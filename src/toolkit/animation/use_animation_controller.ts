@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useOwned } from '../lifecycle/use_owned';
 import { AnimationController } from './animation_controller';
 
 /**
@@ -8,14 +8,8 @@ import { AnimationController } from './animation_controller';
  * runs again with the new one.
  */
 export function useAnimationController(duration: number): AnimationController {
-  const [controller, setController] = useState(() => new AnimationController({ duration }));
-  useEffect(() => {
-    if (controller.isDisposed) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- only after a remount, to replace the disposed one
-      setController(new AnimationController({ duration }));
-      return;
-    }
-    return () => controller.dispose();
-  }, [controller, duration]);
-  return controller;
+  return useOwned(
+    () => new AnimationController({ duration }),
+    (controller) => controller.dispose(),
+  );
 }

@@ -1,19 +1,18 @@
-import { AnimationController, Curves, Listeners, type Curve, type Listener } from '../animation';
+import { AnimationController, ChangeNotifier, Curves, type Curve } from '../animation';
 
 /**
  * A scroll offset in logical pixels that views follow and code can jump or animate,
  * held within the extent its view reports.
  */
-export class ScrollController {
+export class ScrollController extends ChangeNotifier {
   private pixels: number;
   private minExtent = 0;
   private maxExtent = Number.POSITIVE_INFINITY;
   private driver: AnimationController | null = null;
   private driverTarget: number | null = null;
-  private readonly listeners = new Listeners();
-  private disposed = false;
 
   constructor(args: { initialScrollOffset?: number } = {}) {
+    super();
     this.pixels = args.initialScrollOffset ?? 0;
   }
 
@@ -53,7 +52,7 @@ export class ScrollController {
   /** Runs to `value`, replacing any run in progress; resolves when it arrives or is stopped. */
   animateTo(value: number, options: { duration: number; curve?: Curve }): Promise<void> {
     this.stop();
-    if (this.disposed) return Promise.resolve();
+    if (this.isDisposed) return Promise.resolve();
     const from = this.pixels;
     const to = this.clamp(value);
     const curve = options.curve ?? Curves.linear;
@@ -81,20 +80,6 @@ export class ScrollController {
     driver.dispose();
   }
 
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.remove(listener);
-  }
-
-  dispose(): void {
-    this.stop();
-    this.listeners.clear();
-    this.disposed = true;
-  }
-
   private clamp(value: number): number {
     // + 0 turns a negative zero into 0, so "exactly 0" checks hold
     return Math.min(this.maxExtent, Math.max(this.minExtent, value)) + 0;
@@ -104,6 +89,6 @@ export class ScrollController {
     const next = this.clamp(value);
     if (next === this.pixels) return;
     this.pixels = next;
-    this.listeners.notify();
+    this.notifyListeners();
   }
 }
