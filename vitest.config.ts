@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     css: false,
     restoreMocks: true,
+    // a machine busy with other work can take seconds over a screen test that alone takes one
+    testTimeout: 20_000,
   },
 });
