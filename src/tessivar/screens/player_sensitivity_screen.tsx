@@ -1,10 +1,9 @@
+import { quorVekPlayerSensitivityData } from '../../quor_vek_guide_data/data/quor_vek_player_sensitivity_data';
 import type { AnimationController } from '../../toolkit/animation';
-import { useScreenOpening } from '../ads_initialization/ads_initialization';
-import { BannerBottomBar, useBannerAds } from '../ads_initialization/banner_ads';
-import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
+import { SensitivityScreenUtils } from '../utils/sensitivity_horizontal_lists/sensitivity_screen_utils';
 
-export function PlayerSensitivityScreen(_props: { animationController: AnimationController }) {
-  useScreenOpening();
-  const banner = useBannerAds();
-  return <PlainScreenUtils title="Player Based Sensitivity" bottomNavigationBar={<BannerBottomBar banner={banner} />} />;
+export function PlayerSensitivityScreen({ animationController }: { animationController: AnimationController }) {
+  return (
+    <SensitivityScreenUtils title="Player Based Sensitivity" presets={quorVekPlayerSensitivityData} animationController={animationController} />
+  );
 }

@@ -62,8 +62,11 @@ export function SensitivityDetailsView({ sensitivitySet }: { sensitivitySet: Quo
   return (
     <PlainScreenUtils
       key={scaffoldKey}
+      back
       title={sensitivitySet.name}
       titleStyle={AppTheme.h2()}
+      titleTop={12}
+      appBarColor={AppTheme.background.toCss()}
       bottomNavigationBar={<BannerBottomBar banner={banner} />}
     >
       <BouncingScrollView scrollRef={scrollController} style={{ flex: 1, minHeight: 0 }}>
@@ -75,3 +78,8 @@ export function SensitivityDetailsView({ sensitivitySet }: { sensitivitySet: Quo
     </PlainScreenUtils>
   );
 }
+
+/** The page a sensitivity card pushes: a new one for each tap. */
+export const buildSensitivityDetailsPage = (preset: QuorVekSensitivityModel): ReactElement => (
+  <SensitivityDetailsView sensitivitySet={preset} />
+);

@@ -3,6 +3,7 @@ import { useAnimatedStyle, useAnimationController, type Animation, type Animatio
 import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
 import { HorizontalLazyListView } from '../../../toolkit/scroll/lazy_list';
 import { AppTheme } from '../../app_theme';
+import { SubTitleUtils } from '../sub_title_utils/sub_title_utils';
 
 const OWN_CONTROLLER_MS = 700;
 export const CAROUSEL_HEIGHT = 150;
@@ -108,6 +109,19 @@ export function CarouselCardUtils({ animation, image, onTap, children }: Carouse
         <div style={box}>{layers}</div>
       )}
     </div>
+  );
+}
+
+/** The name line a carousel card's text column opens with: 16 below the top edge, then a 20-high gap. */
+export function CarouselCardName({ name, animationController }: { name: string; animationController: AnimationController }) {
+  const animation = useMemo(() => AppTheme.animationOption(animationController), [animationController]);
+  return (
+    <>
+      <div style={{ marginTop: 16 }}>
+        <SubTitleUtils titleText={name} animationController={animationController} animation={animation} />
+      </div>
+      <div style={{ height: 20, flex: 'none' }} />
+    </>
   );
 }
 

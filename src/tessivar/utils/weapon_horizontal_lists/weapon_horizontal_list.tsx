@@ -4,8 +4,7 @@ import type { QuorVekSubWeaponDetailsModel } from '../../../quor_vek_guide_data/
 import type { Animation, AnimationController } from '../../../toolkit/animation';
 import { usePageNavigator } from '../../../toolkit/navigator/page_navigator';
 import { AppTheme } from '../../app_theme';
-import { CarouselCardUtils } from '../carousel/carousel_utils';
-import { SubTitleUtils } from '../sub_title_utils/sub_title_utils';
+import { CarouselCardName, CarouselCardUtils } from '../carousel/carousel_utils';
 
 export type DetailsPageBuilder<T> = (item: T) => ReactElement;
 
@@ -35,14 +34,7 @@ export function getCardHorizontalContent(
 ) {
   return (
     <>
-      <div style={{ marginTop: 16 }}>
-        <SubTitleUtils
-          titleText={`${item.name}(click)`}
-          animationController={animationController}
-          animation={AppTheme.animationOption(animationController)}
-        />
-      </div>
-      <div style={{ height: 20, flex: 'none' }} />
+      <CarouselCardName name={`${item.name}(click)`} animationController={animationController} />
       {stats.slice(1).map((row, i) => (
         <div key={i} style={{ ...AppTheme.h4BlackWithOpacity, textAlign: 'left', marginRight: 16, marginBottom: 8 }}>
           {`${row.title} : ${row.value}`}
