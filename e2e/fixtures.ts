@@ -150,3 +150,32 @@ export async function scrollToEnd(inside: Locator, axis: 'x' | 'y') {
     else node!.scrollTop = node!.scrollHeight;
   }, axis);
 }
+
+/** The sideways strip under a list screen's section title. */
+export const carouselOf = (page: Page, title: string) =>
+  page.getByRole('main').getByRole('heading', { level: 2, name: title, exact: true }).locator('xpath=../../following-sibling::div[1]');
+
+/** Opens a list screen through the drawer and waits until its rows' intros have played. */
+export async function openListScreen(page: Page, app: AppHelpers, title: string) {
+  const main = page.getByRole('main');
+  await app.open();
+  await app.choose(title);
+  await main.getByRole('heading', { level: 1, name: title, exact: true }).waitFor();
+  await main.getByRole('heading', { level: 2 }).first().waitFor();
+  // the intros (600 ms shared, 700 ms per carousel) have played
+  await page.waitForTimeout(1400);
+}
+
+/** A list screen's section titles in order, and the count of `cards` in each one's carousel. */
+export async function expectCarousels(page: Page, expected: [string, number][], cards: (strip: Locator) => Locator) {
+  const headings = page.getByRole('main').getByRole('heading', { level: 2 });
+  for (const [i, [title, count]] of expected.entries()) {
+    await headings.nth(i).scrollIntoViewIfNeeded();
+    expect(await headings.nth(i).innerText()).toBe(title);
+    const strip = carouselOf(page, title);
+    // built as they come into view
+    await scrollToEnd(cards(strip).first(), 'x');
+    await expect.poll(() => cards(strip).count()).toBe(count);
+  }
+  expect(await headings.count()).toBe(expected.length);
+}

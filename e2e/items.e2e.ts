@@ -1,46 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, scrollToEnd, test, type AppHelpers } from './fixtures';
+import { carouselOf, expect, expectCarousels, openListScreen, test } from './fixtures';
 
 const main = (page: Page) => page.getByRole('main');
-const carouselOf = (page: Page, title: string) =>
-  main(page).getByRole('heading', { level: 2, name: title, exact: true }).locator('xpath=../../following-sibling::div[1]');
 const cards = (strip: Locator) => strip.getByRole('group');
 const card = (page: Page, name: string) => main(page).getByRole('group', { name, exact: true });
 const lines = async (target: Locator) => (await target.innerText()).split('\n');
 
-async function open(page: Page, app: AppHelpers, title: string) {
-  await app.open();
-  await app.choose(title);
-  await main(page).getByRole('heading', { level: 1, name: title, exact: true }).waitFor();
-  await main(page).getByRole('heading', { level: 2 }).first().waitFor();
-  // the intros (600 ms shared, 700 ms per carousel) have played
-  await page.waitForTimeout(1400);
-}
-
-async function expectCategories(page: Page, expected: [string, number][]) {
-  const headings = main(page).getByRole('heading', { level: 2 });
-  for (const [i, [title, count]] of expected.entries()) {
-    await headings.nth(i).scrollIntoViewIfNeeded();
-    expect(await headings.nth(i).innerText()).toBe(title);
-    const strip = carouselOf(page, title);
-    // built as they come into view
-    await scrollToEnd(cards(strip).first(), 'x');
-    await expect.poll(() => cards(strip).count()).toBe(count);
-  }
-  expect(await headings.count()).toBe(expected.length);
-}
-
 describe('the consumables and vehicles screens', () => {
   test('consumables: four categories with their cards, each line as stored', async ({ page, app }) => {
-    await open(page, app, 'Consumable Details');
+    await openListScreen(page, app, 'Consumable Details');
     await app.screenshot('consumables');
-    await expectCategories(page, [
+    await expectCarousels(page, [
       ['Healing', 3],
       ['Throwables', 6],
       ['Ammunition', 8],
       ['Boost', 3],
-    ]);
+    ], cards);
     expect(await lines(card(page, 'Bandage'))).toEqual(['Bandage', 'Weight : 2', 'Cast Time : 4s', 'Health : 10 Hp']);
     expect(await lines(card(page, '9mm'))).toEqual(['9mm', 'Weight : 0.38']);
     const bandage = (await card(page, 'Bandage').boundingBox())!;
@@ -49,14 +25,14 @@ describe('the consumables and vehicles screens', () => {
   });
 
   test('vehicles: four categories, "Aquarall" as stored and the two "Motorcycle" cards apart', async ({ page, app }) => {
-    await open(page, app, 'Vehicle Details');
+    await openListScreen(page, app, 'Vehicle Details');
     await app.screenshot('vehicles');
-    await expectCategories(page, [
+    await expectCarousels(page, [
       ['Boats', 2],
       ['Vehicles', 6],
       ['Three Seater Vehicles', 3],
       ['Other Seater Vehicles', 4],
-    ]);
+    ], cards);
     expect(await lines(card(page, 'Aquarall'))).toEqual(['Aquarall', 'Health : 800', 'Occupants : 2', 'Speed : 90 km/h']);
     const threeSeater = cards(carouselOf(page, 'Three Seater Vehicles')).filter({ hasText: /^Motorcycle/ });
     const other = cards(carouselOf(page, 'Other Seater Vehicles')).filter({ hasText: /^Motorcycle/ });
@@ -68,7 +44,7 @@ describe('the consumables and vehicles screens', () => {
   });
 
   test('a tap on an item card changes nothing', async ({ page, app }) => {
-    await open(page, app, 'Vehicle Details');
+    await openListScreen(page, app, 'Vehicle Details');
     const aquarall = card(page, 'Aquarall');
     const before = await main(page).innerHTML();
     const scroll = () => page.evaluate(() => [...document.querySelectorAll('*')].map((n) => `${n.scrollTop},${n.scrollLeft}`).join(';'));
