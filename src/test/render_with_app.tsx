@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, renderHook } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fake_platform';
@@ -13,11 +13,11 @@ export type RenderWithAppOptions = {
 };
 
 /**
- * Renders a piece of the app as the root would: under StrictMode, below one AppController,
- * on fake platform services, with no ad or load left over from an earlier test. The real
- * page is emptied and the real services come back when the test ends.
+ * What the root gives every piece of the app: fake platform services, one AppController,
+ * and no ad or load left over from an earlier test. The page is emptied and the real
+ * services come back when the test ends.
  */
-export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
+function appSetting(options: RenderWithAppOptions) {
   const given = options.platform;
   const platform = given && 'calls' in given ? given : createFakePlatform(given);
   const appController = options.appController ?? new AppController();
@@ -30,6 +30,19 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppControllerContext.Provider value={appController}>{children}</AppControllerContext.Provider>
   );
+  return { platform, appController, wrapper };
+}
+
+/** Renders a piece of the app as the root would, under StrictMode. */
+export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
+  const { platform, appController, wrapper } = appSetting(options);
   const view = render(ui, { wrapper, reactStrictMode: true });
+  return { ...view, platform, appController };
+}
+
+/** Runs a screen's state hook as the root would, under StrictMode. */
+export function renderHookWithApp<Result>(hook: () => Result, options: RenderWithAppOptions = {}) {
+  const { platform, appController, wrapper } = appSetting(options);
+  const view = renderHook(hook, { wrapper, reactStrictMode: true });
   return { ...view, platform, appController };
 }

@@ -1,19 +1,11 @@
-import { cleanup, renderHook } from '@testing-library/react';
-import { StrictMode, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
 import { quorVekConsumablesData } from '../../quor_vek_guide_data/data/quor_vek_consumables_data';
 import { QuorVekVehiclesHeaderModel } from '../../quor_vek_guide_data/model/quor_vek_vehicles_model/quor_vek_vehicles_header_model';
-import { createFakePlatform } from '../../platform/fake_platform';
-import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { renderHookWithApp } from '../../test/render_with_app';
 import { AnimationController } from '../../toolkit/animation';
 import { HorizontalLists, type HorizontalListsProps } from '../utils/horizontal_lists/horizontal_lists';
 import { useConsumablesScreenState } from './consumables_screen';
-
-beforeEach(() => setPlatformForTesting(createFakePlatform({ android: false })));
-afterEach(() => {
-  cleanup();
-  resetPlatformForTesting();
-});
 
 /** Every list and record of the data set, by reference, and every text in it. */
 function fingerprint() {
@@ -26,7 +18,7 @@ function fingerprint() {
 /** Opens the screen's state and returns the entries of each of its carousels. */
 function open(): (readonly QuorVekVehiclesHeaderModel[])[] {
   const controller = new AnimationController({ duration: 600 });
-  const { result, unmount } = renderHook(() => useConsumablesScreenState(controller), { wrapper: StrictMode });
+  const { result, unmount } = renderHookWithApp(() => useConsumablesScreenState(controller));
   const carousels = result.current.rows.filter((row) => row.type === HorizontalLists) as ReactElement<HorizontalListsProps>[];
   unmount();
   return carousels.map((carousel) => carousel.props.items);

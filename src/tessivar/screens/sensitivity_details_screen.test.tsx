@@ -1,9 +1,9 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { quorVekDeviceSensitivityData } from '../../quor_vek_guide_data/data/quor_vek_device_sensitivity_data';
 import { quorVekPlayerSensitivityData } from '../../quor_vek_guide_data/data/quor_vek_player_sensitivity_data';
+import { renderWithApp } from '../../test/render_with_app';
 import { SENSITIVITY_EXPLANATION, SensitivityDetailsView } from './sensitivity_details_screen';
 
 const PRIMARY = 'rgb(19, 111, 132)';
@@ -11,12 +11,7 @@ const device = (n: number) => quorVekDeviceSensitivityData[n - 1];
 
 afterEach(cleanup);
 
-const show = (preset = device(1)) =>
-  render(
-    <StrictMode>
-      <SensitivityDetailsView sensitivitySet={preset} />
-    </StrictMode>,
-  );
+const show = (preset = device(1)) => renderWithApp(<SensitivityDetailsView sensitivitySet={preset} />);
 const cards = () => screen.getAllByRole('region');
 const settings = (card: HTMLElement) => within(card).getAllByRole('listitem').map((tile) => tile.textContent);
 

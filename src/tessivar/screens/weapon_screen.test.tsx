@@ -1,8 +1,6 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../platform/fake_platform';
-import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { renderWithApp } from '../../test/render_with_app';
 import { AnimationController } from '../../toolkit/animation';
 import { WeaponScreen } from './weapon_screen';
 
@@ -10,20 +8,14 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-  setPlatformForTesting(createFakePlatform({ android: false }));
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  resetPlatformForTesting();
 });
 
 const open = async (controller = new AnimationController({ duration: 600 })) => {
-  render(
-    <StrictMode>
-      <WeaponScreen animationController={controller} />
-    </StrictMode>,
-  );
+  renderWithApp(<WeaponScreen animationController={controller} />);
   await wait(50);
   return controller;
 };

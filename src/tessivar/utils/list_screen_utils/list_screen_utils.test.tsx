@@ -1,8 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactElement } from 'react';
+import { act, cleanup, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
-import { resetPlatformForTesting, setPlatformForTesting } from '../../../platform/platform';
+import { renderWithApp } from '../../../test/render_with_app';
 import { AnimationController, Curves, type Animation } from '../../../toolkit/animation';
 import { TitleUtils } from '../title_utils/title_utils';
 import { categoryIntervalRows, categoryIntervals, intervalAnimation, ListScreenUtils, useListScreenState } from './list_screen_utils';
@@ -58,12 +58,10 @@ describe('the list screen frame', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     fake = createFakePlatform({ android: true });
-    setPlatformForTesting(fake);
   });
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
-    resetPlatformForTesting();
   });
 
   const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -81,11 +79,7 @@ describe('the list screen frame', () => {
 
   const show = (controller = new AnimationController({ duration: 600 })) => {
     built.mockClear();
-    render(
-      <StrictMode>
-        <Screen animationController={controller} />
-      </StrictMode>,
-    );
+    renderWithApp(<Screen animationController={controller} />, { platform: fake });
     return controller;
   };
 
@@ -152,7 +146,7 @@ describe('the list screen frame', () => {
       });
       return <ListScreenUtils title="Vehicle Details" state={state} />;
     }
-    render(<Titled />);
+    renderWithApp(<Titled />, { platform: fake });
     await wait(50);
     const box = screen.getByRole('heading', { name: 'Boats' }).parentElement!;
     expect(box.style.opacity).toBe('1');
