@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useAnimatedStyle, useAnimationController, type Animation, type AnimationController } from '../../../toolkit/animation';
 import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
 import { HorizontalLazyListView } from '../../../toolkit/scroll/lazy_list';
+import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import { AppTheme } from '../../app_theme';
 import { SubTitleUtils } from '../sub_title_utils/sub_title_utils';
 
@@ -123,6 +124,15 @@ export function CarouselCardName({ name, animationController }: { name: string; 
       <div style={{ height: 20, flex: 'none' }} />
     </>
   );
+}
+
+/** One "title : value" line per row, as the weapon and item cards list them under the name. */
+export function CardDetailLines({ rows }: { rows: readonly QuorVekCommonGeneralModel[] }) {
+  return rows.map((row, i) => (
+    <div key={i} style={{ ...AppTheme.h4BlackWithOpacity, textAlign: 'left', marginRight: 16, marginBottom: 8 }}>
+      {`${row.title} : ${row.value}`}
+    </div>
+  ));
 }
 
 const greyBox = () => ({

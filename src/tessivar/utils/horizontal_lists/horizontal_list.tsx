@@ -1,9 +1,7 @@
 import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import type { QuorVekVehiclesHeaderModel } from '../../../quor_vek_guide_data/model/quor_vek_vehicles_model/quor_vek_vehicles_header_model';
 import type { Animation, AnimationController } from '../../../toolkit/animation';
-import { AppTheme } from '../../app_theme';
-import { CarouselCardUtils } from '../carousel/carousel_utils';
-import { SubTitleUtils } from '../sub_title_utils/sub_title_utils';
+import { CardDetailLines, CarouselCardName, CarouselCardUtils } from '../carousel/carousel_utils';
 
 export type HorizontalListProps = {
   item: QuorVekVehiclesHeaderModel;
@@ -31,19 +29,8 @@ export function getCardHorizontalContent(
 ) {
   return (
     <>
-      <div style={{ marginTop: 16 }}>
-        <SubTitleUtils
-          titleText={item.name}
-          animationController={animationController}
-          animation={AppTheme.animationOption(animationController)}
-        />
-      </div>
-      <div style={{ height: 20, flex: 'none' }} />
-      {details.map((row, i) => (
-        <div key={i} style={{ ...AppTheme.h4BlackWithOpacity, textAlign: 'left', marginRight: 16, marginBottom: 8 }}>
-          {`${row.title} : ${row.value}`}
-        </div>
-      ))}
+      <CarouselCardName name={item.name} animationController={animationController} />
+      <CardDetailLines rows={details} />
     </>
   );
 }

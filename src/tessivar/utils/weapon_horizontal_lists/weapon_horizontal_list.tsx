@@ -3,8 +3,7 @@ import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/mod
 import type { QuorVekSubWeaponDetailsModel } from '../../../quor_vek_guide_data/model/quor_vek_weapon_model/quor_vek_sub_weapon_details_model';
 import type { Animation, AnimationController } from '../../../toolkit/animation';
 import { usePageNavigator } from '../../../toolkit/navigator/page_navigator';
-import { AppTheme } from '../../app_theme';
-import { CarouselCardName, CarouselCardUtils } from '../carousel/carousel_utils';
+import { CardDetailLines, CarouselCardName, CarouselCardUtils } from '../carousel/carousel_utils';
 
 export type DetailsPageBuilder<T> = (item: T) => ReactElement;
 
@@ -35,11 +34,7 @@ export function getCardHorizontalContent(
   return (
     <>
       <CarouselCardName name={`${item.name}(click)`} animationController={animationController} />
-      {stats.slice(1).map((row, i) => (
-        <div key={i} style={{ ...AppTheme.h4BlackWithOpacity, textAlign: 'left', marginRight: 16, marginBottom: 8 }}>
-          {`${row.title} : ${row.value}`}
-        </div>
-      ))}
+      <CardDetailLines rows={stats.slice(1)} />
     </>
   );
 }
