@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
+import { quorVekWeaponsData } from '../../quor_vek_guide_data/data/quor_vek_weapons_data';
 import { quorVekDeviceSensitivityData } from '../../quor_vek_guide_data/data/quor_vek_device_sensitivity_data';
 import { renderWithApp } from '../../test/render_with_app';
 import { AnimationController } from '../../toolkit/animation';
@@ -14,6 +15,7 @@ import { PlayerSensitivityScreen } from './player_sensitivity_screen';
 import { SensitivityDetailsView } from './sensitivity_details_screen';
 import { TopPlayersScreen } from './top_players_screen';
 import { VehicleScreen } from './vehicle_screen';
+import { WeaponDetailsView } from './weapon_details_screen';
 import { WeaponScreen } from './weapon_screen';
 import { ZoneCircleScreen } from './zone_circle_screen';
 
@@ -29,6 +31,12 @@ const SCREENS: [string, AnyScreen][] = [
   ['DeviceSensitivityScreen', DeviceSensitivityScreen],
   ['PlayerSensitivityScreen', PlayerSensitivityScreen],
   ['TopPlayersScreen', TopPlayersScreen],
+  [
+    'WeaponDetailsView',
+    ({ animationController }) => (
+      <WeaponDetailsView animationController={animationController} weapon={quorVekWeaponsData[0].items[0]} categoryTitle="Assault Rifles" />
+    ),
+  ],
   ['SensitivityDetailsView', () => <SensitivityDetailsView sensitivitySet={quorVekDeviceSensitivityData[0]} />],
 ];
 

@@ -1,9 +1,69 @@
+import { useCallback, useId, useRef, useState, type ReactElement } from 'react';
+import { QuorVekCommonGeneralModel } from '../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import type { QuorVekSubWeaponDetailsModel } from '../../quor_vek_guide_data/model/quor_vek_weapon_model/quor_vek_sub_weapon_details_model';
 import type { AnimationController } from '../../toolkit/animation';
+import { LazyListView } from '../../toolkit/scroll/lazy_list';
 import { useScreenOpening } from '../ads_initialization/ads_initialization';
 import { BannerBottomBar, useBannerAds } from '../ads_initialization/banner_ads';
 import { AppTheme } from '../app_theme';
+import { ShortToKillListModel } from '../model/short_to_kill_list_model';
+import { AttachmentsLists } from '../utils/attachments_utils/attachments_lists';
+import { intervalAnimation } from '../utils/list_screen_utils/list_screen_utils';
 import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
+import { TitleUtils } from '../utils/title_utils/title_utils';
+import { RangeDetailsUtils } from '../utils/weapon_utils/range_details_utils/range_details_utils';
+import { ShotsToKillUtils } from '../utils/weapon_utils/shot_to_kill_utils/shot_to_kill_utils';
+
+const LEVEL_ICONS = [
+  ['1', 'assets/items/items/Equipment/Headgear/Item_E_01_Lv1_C.png'],
+  ['2', 'assets/items/items/Equipment/Headgear/Item_F_01_Lv2_C.png'],
+  ['3', 'assets/items/items/Equipment/Headgear/Item_G_01_Lv3_C.png'],
+] as const;
+
+const VEST_NOTE =
+  'View the hit to kill screen for more details because normally vest split four part and each part have different damage';
+
+/** A level label's picture: the first of 1, 2, 3 found anywhere in it decides; none gives the empty path. */
+export function levelIconPath(label: string): string {
+  return LEVEL_ICONS.find(([digit]) => label.includes(digit))?.[1] ?? '';
+}
+
+function levelRows(rows: readonly QuorVekCommonGeneralModel[]): QuorVekCommonGeneralModel[] {
+  return rows.map((row) => new QuorVekCommonGeneralModel(row.title, row.value, { src: levelIconPath(row.title) }));
+}
+
+/** The page's rows, built once: stats, attachments, then the head and body tables. */
+export function init(animationController: AnimationController, weapon: QuorVekSubWeaponDetailsModel): ReactElement[] {
+  const head = new ShortToKillListModel({ shotsByLevel: levelRows(weapon.headShotsToKill) });
+  const body = new ShortToKillListModel({ shotsByLevel: levelRows(weapon.bodyShotsToKill) });
+  const entry = (begin: number) => intervalAnimation(animationController, begin);
+  const title = (titleText: string, begin: number) => (
+    <TitleUtils titleText={titleText} animationController={animationController} animation={entry(begin)} />
+  );
+  // each strip is given a list holding its one table
+  const table = (model: ShortToKillListModel, armourLabel: string) => (
+    <div style={{ padding: '0 12px' }}>
+      <ShotsToKillUtils
+        animationController={animationController}
+        animation={AppTheme.animationOption(animationController)}
+        items={[model]}
+        armourLabel={armourLabel}
+      />
+    </div>
+  );
+  return [
+    <div style={{ padding: '12px 12px 10px' }}>
+      <RangeDetailsUtils animationController={animationController} animation={entry(0.1)} weapon={weapon} />
+    </div>,
+    title('Best Attachments', 0.2),
+    <AttachmentsLists animationController={animationController} animation={entry(0.3)} items={weapon.attachments} />,
+    title('Head Shot to kill Analysis', 0.4),
+    table(head, 'Helmet'),
+    title('Body Shot to kill Analysis', 0.6),
+    <p style={{ margin: 0, padding: '2px 24px 0', textAlign: 'start', ...AppTheme.errorText }}>{VEST_NOTE}</p>,
+    table(body, 'Vest'),
+  ];
+}
 
 export type WeaponDetailsViewProps = {
   /** The home screen's shared controller, handed on by the weapon list; never started here. */
@@ -12,18 +72,42 @@ export type WeaponDetailsViewProps = {
   categoryTitle: string;
 };
 
-/** One weapon's page, pushed over the home screen and titled with the weapon's category. */
-export function WeaponDetailsView({ categoryTitle }: WeaponDetailsViewProps) {
+/** The page's state: its rows are built once, after the opening is counted, and never change. */
+export function useWeaponDetailsViewState({ animationController, weapon }: WeaponDetailsViewProps) {
   useScreenOpening();
+  const scrollController = useRef<HTMLDivElement | null>(null);
+  const scaffoldKey = useId();
+  const [rows] = useState(() => init(animationController, weapon));
   const banner = useBannerAds();
+  // unlike the list screens' builder, it starts no animation
+  const buildPlainListItem = useCallback((index: number) => rows[index], [rows]);
+  return {
+    scrollController,
+    scaffoldKey,
+    rows,
+    bannerLoaded: banner.bannerLoaded,
+    get bannerAd() {
+      return banner.bannerAd;
+    },
+    banner,
+    buildPlainListItem,
+  };
+}
+
+/** One weapon's page, pushed over the home screen and titled with the weapon's category. */
+export function WeaponDetailsView(props: WeaponDetailsViewProps) {
+  const { scrollController, scaffoldKey, rows, banner, buildPlainListItem } = useWeaponDetailsViewState(props);
   return (
     <PlainScreenUtils
+      key={scaffoldKey}
       back
-      title={categoryTitle}
+      title={props.categoryTitle}
       titleStyle={AppTheme.h2()}
       titleTop={12}
       appBarColor={AppTheme.background.toCss()}
       bottomNavigationBar={<BannerBottomBar banner={banner} />}
-    />
+    >
+      <LazyListView scrollRef={scrollController} itemCount={rows.length} itemBuilder={buildPlainListItem} />
+    </PlainScreenUtils>
   );
 }

@@ -72,14 +72,17 @@ export function LazyListView({ itemCount, itemBuilder, padding, scrollRef, style
 }
 
 export type HorizontalLazyListProps = LazyListProps & {
-  /** Every item's width, so the strip has its full length before all are built. */
-  itemExtent: number;
+  /**
+   * Every item's width, so the strip has its full length before all are built. Without it
+   * each item is as wide as its content, and the strip grows as items are built.
+   */
+  itemExtent?: number;
   /** How many fit in the first view; more are built as the strip scrolls. */
   initialCount: number;
 };
 
 /**
- * A sideways strip of equal-width items that scrolls natively (with the platform's momentum)
+ * A sideways strip of items that scrolls natively (with the platform's momentum)
  * and builds items as they come into view. Its touches stay its own: a swipe on it scrolls
  * it, never whatever lies underneath that also follows sideways drags.
  */
@@ -132,7 +135,10 @@ export function HorizontalLazyListView({
     >
       {/* The padding lies inside the strip's height, and around its full length. */}
       <div style={{ boxSizing: 'border-box', padding, height: '100%', width: 'max-content' }}>
-        <div ref={contentRef} style={{ display: 'flex', height: '100%', width: itemCount * itemExtent }}>
+        <div
+          ref={contentRef}
+          style={{ display: 'flex', height: '100%', width: itemExtent === undefined ? undefined : itemCount * itemExtent }}
+        >
           {items}
         </div>
       </div>

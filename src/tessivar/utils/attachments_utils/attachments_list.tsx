@@ -2,7 +2,7 @@ import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/mod
 import { useAnimatedStyle, type Animation, type AnimationController } from '../../../toolkit/animation';
 import { AppTheme } from '../../app_theme';
 
-export const CARD = { width: 180, height: 100, margin: 15, inset: 10, radius: 20, gapBelowPicture: 10 } as const;
+export const CARD = { width: 180, margin: 15, inset: 10, radius: 20, gapBelowPicture: 10 } as const;
 
 const BOX_COLOR = AppTheme.boxBackground.withOpacity(0.6).toCss();
 const PICTURE_SHADOW = `0 0 2px 1px ${AppTheme.boxBackground.withOpacity(0.9).toCss()}`;
@@ -32,6 +32,8 @@ export function AttachmentsList({
         flex: 'none',
         boxSizing: 'border-box',
         width: CARD.width,
+        // the strip's height wins over the card's own 100
+        height: `calc(100% - ${2 * CARD.margin}px)`,
         margin: CARD.margin,
         padding: CARD.inset,
         borderRadius: CARD.radius,

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { quorVekWeaponsData } from '../../../quor_vek_guide_data/data/quor_vek_weapons_data';
 import { AnimationController, Curves } from '../../../toolkit/animation';
 import { AppTheme } from '../../app_theme';
-import { attachmentInterval, AttachmentsLists } from './attachments_lists';
+import { intervalAnimation } from '../list_screen_utils/list_screen_utils';
+import { attachmentIntervalBegin, AttachmentsLists } from './attachments_lists';
 
 const weapon = (name: string) => quorVekWeaponsData.flatMap((c) => c.items).find((w) => w.name === name)!;
 
@@ -26,6 +27,9 @@ afterEach(() => {
 });
 
 describe('card intervals', () => {
+  const card = (i: number, n: number, t: number) =>
+    intervalAnimation(new AnimationController({ duration: 2000, value: t }), attachmentIntervalBegin(i, n)).value;
+
   // t is the own controller's value: seconds / 2
   it.each([
     [1, 0, 0, 0],
@@ -38,14 +42,14 @@ describe('card intervals', () => {
     [3, 2, 5 / 6, Curves.fastOutSlowIn.transform(0.5)],
     [3, 2, 1, 1],
   ])('n = %i, card %i at t = %f is %f', (n, i, t, expected) => {
-    expect(attachmentInterval(i, n).transform(t)).toBeCloseTo(expected, 12);
+    expect(card(i, n, t)).toBeCloseTo(expected, 12);
   });
 
   it.each([
     [1, [0]],
     [3, [0, 2 / 3, 4 / 3]],
   ])('with %i attachments the cards start at %j seconds', (n, starts) => {
-    expect(Array.from({ length: n }, (_, i) => attachmentInterval(i, n).begin * 2)).toEqual(starts.map((s) => expect.closeTo(s, 12)));
+    expect(Array.from({ length: n }, (_, i) => attachmentIntervalBegin(i, n) * 2)).toEqual(starts.map((s) => expect.closeTo(s, 12)));
   });
 });
 

@@ -1,27 +1,17 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
-import {
-  CurvedAnimation,
-  Curves,
-  Interval,
-  Tween,
-  useAnimatedStyle,
-  useAnimationController,
-  type Animation,
-  type AnimationController,
-} from '../../../toolkit/animation';
-import { AttachmentsList } from './attachments_list';
+import type { Animation, AnimationController } from '../../../toolkit/animation';
+import { CarouselUtils } from '../carousel/carousel_utils';
+import { intervalAnimation } from '../list_screen_utils/list_screen_utils';
+import { AttachmentsList, CARD } from './attachments_list';
 
 const STRIP_HEIGHT = 216;
+const STRIP_INSET = 16;
 const OWN_DURATION_MS = 2000;
 
-/** Card i of n enters over i/n to the end: one after the other, all ending together. */
-export function attachmentInterval(index: number, count: number): Interval {
-  return new Interval((1 / count) * index, 1.0, Curves.fastOutSlowIn);
-}
-
-function cardAnimation(own: AnimationController, index: number, count: number): Animation<number> {
-  return new Tween({ begin: 0, end: 1 }).animate(new CurvedAnimation({ parent: own, curve: attachmentInterval(index, count) }));
+/** Card i of n starts its entry at i/n of the carousel's own run; all end together. */
+export function attachmentIntervalBegin(index: number, count: number): number {
+  return (1 / count) * index;
 }
 
 function AttachmentCard({
@@ -35,9 +25,7 @@ function AttachmentCard({
   index: number;
   count: number;
 }) {
-  // building a card starts the carousel's own entry
-  useLayoutEffect(() => void own.forward(), [own]);
-  const animation = useMemo(() => cardAnimation(own, index, count), [own, index, count]);
+  const animation = useMemo(() => intervalAnimation(own, attachmentIntervalBegin(index, count)), [own, index, count]);
   return <AttachmentsList item={item} animationController={own} animation={animation} />;
 }
 
@@ -50,15 +38,16 @@ export function AttachmentsLists({
   animation: Animation<number>;
   items: readonly QuorVekCommonGeneralModel[];
 }) {
-  const own = useAnimationController(OWN_DURATION_MS);
-  const ref = useAnimatedStyle(animation, (v) => ({ opacity: v, transform: `translate3d(0, ${30 * (1 - v)}px, 0)` }));
   return (
-    <div ref={ref} style={{ width: '100%', height: STRIP_HEIGHT }}>
-      <div style={{ display: 'flex', height: '100%', boxSizing: 'border-box', padding: '0 16px', overflowX: 'auto', overflowY: 'hidden' }}>
-        {items.map((item, i) => (
-          <AttachmentCard key={i} item={item} own={own} index={i} count={items.length} />
-        ))}
-      </div>
-    </div>
+    <CarouselUtils
+      animation={animation}
+      items={items}
+      height={STRIP_HEIGHT}
+      padding={`0 ${STRIP_INSET}px`}
+      itemExtent={CARD.width + 2 * CARD.margin}
+      duration={OWN_DURATION_MS}
+      rise={30}
+      buildCard={(item, index, own) => <AttachmentCard item={item} own={own} index={index} count={items.length} />}
+    />
   );
 }

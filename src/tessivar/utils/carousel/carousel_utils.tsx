@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { useAnimatedStyle, useAnimationController, type Animation, type AnimationController } from '../../../toolkit/animation';
+import { useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { Matrix4, useAnimatedStyle, useAnimationController, type Animation, type AnimationController } from '../../../toolkit/animation';
 import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
 import { HorizontalLazyListView } from '../../../toolkit/scroll/lazy_list';
 import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
@@ -18,27 +18,49 @@ export type CarouselUtilsProps<T> = {
   items: readonly T[];
   /** Card `index`, given the carousel's own controller and the cards' entry animation on it. */
   buildCard: (item: T, index: number, animationController: AnimationController, animation: Animation<number>) => ReactNode;
+  /** The strips of the weapon details page differ from the list carousels in these. */
+  height?: number;
+  padding?: CSSProperties['padding'];
+  /** Every card's width, or 'content' for cards as wide as their content. */
+  itemExtent?: number | 'content';
+  /** The own controller's duration, in ms. */
+  duration?: number;
+  /** How far the strip rises into place as `animation` runs. */
+  rise?: number;
 };
 
 /**
- * The carousel the weapon, sensitivity and item lists share: a full-width strip 150 high that
- * fades and rises in with `animation`, and scrolls sideways under a finger. It owns a 700 ms
+ * The carousel the weapon, sensitivity and item lists share (and, with sizes of their own, the
+ * strips of the weapon details page): a full-width strip 150 high that fades and rises in with `animation`, and scrolls sideways under a finger. It owns a 700 ms
  * controller that the first card built starts; cards are built as they scroll into view and
  * take that controller's value at the time, so those built after 700 ms show in place at once.
  */
-export function CarouselUtils<T>({ animation, items, buildCard }: CarouselUtilsProps<T>) {
-  const animationController = useAnimationController(OWN_CONTROLLER_MS);
+export function CarouselUtils<T>({
+  animation,
+  items,
+  buildCard,
+  height = CAROUSEL_HEIGHT,
+  padding = STRIP_PADDING,
+  itemExtent = CARD_WIDTH,
+  duration = OWN_CONTROLLER_MS,
+  rise = 20,
+}: CarouselUtilsProps<T>) {
+  const animationController = useAnimationController(duration);
   const cardAnimation = useMemo(() => AppTheme.animationOption(animationController), [animationController]);
-  const ref = useAnimatedStyle(animation, (v) => ({ opacity: v, transform: AppTheme.transform(animation).toCss() }));
+  const ref = useAnimatedStyle(animation, (v) => ({
+    opacity: v,
+    // AppTheme.transform's slide, over the strip's own rise
+    transform: Matrix4.translationValues(0, rise * (1 - v), 0).toCss(),
+  }));
   const { width } = useScreenSize();
   return (
-    <div ref={ref} style={{ width: '100%', height: CAROUSEL_HEIGHT }}>
+    <div ref={ref} style={{ width: '100%', height }}>
       <HorizontalLazyListView
         style={{ width: '100%', height: '100%' }}
-        padding={STRIP_PADDING}
+        padding={padding}
         itemCount={items.length}
-        itemExtent={CARD_WIDTH}
-        initialCount={Math.ceil(width / CARD_WIDTH) + 1}
+        itemExtent={itemExtent === 'content' ? undefined : itemExtent}
+        initialCount={itemExtent === 'content' ? 1 : Math.ceil(width / itemExtent) + 1}
         itemBuilder={(index) => (
           <CardSlot animationController={animationController}>
             {buildCard(items[index], index, animationController, cardAnimation)}

@@ -54,7 +54,7 @@ describe('the table', () => {
     expect(within(rows[0]).getByTestId('DoNotDisturbIcon')).toBeInTheDocument();
     expect(rows[0].querySelector('img')).toBeNull();
     expect(rows.slice(1).map((row) => row.querySelector('img')?.getAttribute('src'))).toEqual([HELMET_1, HELMET_2, HELMET_3]);
-    for (const img of screen.getAllByRole('presentation')) {
+    for (const img of document.querySelectorAll('img')) {
       expect(img).toHaveAttribute('decoding', 'async');
       expect(img).toHaveAttribute('width', '30');
       expect(img).toHaveAttribute('height', '30');

@@ -7,19 +7,14 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { QuorVekCommonGeneralModel } from '../../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
-import {
-  useAnimatedStyle,
-  useAnimationController,
-  type Animation,
-  type AnimationController,
-} from '../../../../toolkit/animation';
+import { useAnimatedStyle, type Animation, type AnimationController } from '../../../../toolkit/animation';
 import { AppTheme } from '../../../app_theme';
 import type { ShortToKillListModel } from '../../../model/short_to_kill_list_model';
+import { CarouselUtils } from '../../carousel/carousel_utils';
 
 const STRIP_HEIGHT = 300;
-const OWN_DURATION_MS = 700;
 // Row heights of a standard data table: a header and four rows fit in the strip.
 const HEADING_ROW_HEIGHT = 56;
 const DATA_ROW_HEIGHT = 48;
@@ -95,7 +90,6 @@ export function loadShotToKillAnalysisDetails(rows: readonly QuorVekCommonGenera
 /** One table card; it carries its armour label but does not show it. */
 export function ShotsToKill({
   item,
-  animationController,
   animation,
 }: {
   item: ShortToKillListModel;
@@ -103,11 +97,9 @@ export function ShotsToKill({
   animation: Animation<number>;
   armourLabel: string;
 }) {
-  // building a card starts the strip's own entry
-  useLayoutEffect(() => void animationController.forward(), [animationController]);
   const ref = useAnimatedStyle(animation, slideUp(animation));
   return (
-    <div ref={ref} data-testid="shots-card" style={{ flex: 'none', height: '100%', boxSizing: 'border-box', padding: '16px 0 16px 12px' }}>
+    <div ref={ref} data-testid="shots-card" style={{ height: '100%', boxSizing: 'border-box', padding: '16px 0 16px 12px' }}>
       <div
         style={{
           height: '100%',
@@ -125,7 +117,7 @@ export function ShotsToKill({
   );
 }
 
-/** A strip of shots-to-kill cards with its own 700 ms entry for the cards. */
+/** A strip of shots-to-kill cards, each as wide as its table, with its own 700 ms entry for the cards. */
 export function ShotsToKillUtils({
   animation,
   items,
@@ -136,16 +128,16 @@ export function ShotsToKillUtils({
   items: readonly ShortToKillListModel[];
   armourLabel: string;
 }) {
-  const own = useAnimationController(OWN_DURATION_MS);
-  const cardAnimation = useMemo(() => AppTheme.animationOption(own), [own]);
-  const ref = useAnimatedStyle(animation, slideUp(animation));
   return (
-    <div ref={ref} style={{ width: '100%', height: STRIP_HEIGHT }}>
-      <div style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden' }}>
-        {items.map((item, i) => (
-          <ShotsToKill key={i} item={item} animationController={own} animation={cardAnimation} armourLabel={armourLabel} />
-        ))}
-      </div>
-    </div>
+    <CarouselUtils
+      animation={animation}
+      items={items}
+      height={STRIP_HEIGHT}
+      padding={0}
+      itemExtent="content"
+      buildCard={(item, _index, own, cardAnimation) => (
+        <ShotsToKill item={item} animationController={own} animation={cardAnimation} armourLabel={armourLabel} />
+      )}
+    />
   );
 }
