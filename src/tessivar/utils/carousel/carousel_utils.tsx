@@ -32,8 +32,9 @@ export type CarouselUtilsProps<T> = {
 /**
  * The carousel the weapon, sensitivity and item lists share (and, with sizes of their own, the
  * strips of the weapon details page): a full-width strip 150 high that fades and rises in with
- * `animation`, and scrolls sideways under a finger. It owns a 700 ms controller that the first card built starts; cards are built as they scroll into view and
- * take that controller's value at the time, so those built after 700 ms show in place at once.
+ * `animation`, and scrolls sideways under a finger. It owns a 700 ms controller that the first
+ * card built starts; cards are built as they scroll into view and take that controller's value
+ * at the time, so those built after 700 ms show in place at once.
  */
 export function CarouselUtils<T>({
   animation,
