@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { quorVekWeaponsData } from '../../quor_vek_guide_data/data/quor_vek_weapons_data';
+import { renderWithApp } from '../../test/render_with_app';
 import { AnimationController } from '../../toolkit/animation';
 import { intervalAnimation } from '../utils/list_screen_utils/list_screen_utils';
 import { levelIconPath, WeaponDetailsView } from './weapon_details_screen';
@@ -21,11 +21,7 @@ const find = (name: string) => {
 };
 
 function renderPage(name: string, controller = new AnimationController({ duration: 600, value: 1 })) {
-  const result = render(
-    <StrictMode>
-      <WeaponDetailsView animationController={controller} {...find(name)} />
-    </StrictMode>,
-  );
+  const result = renderWithApp(<WeaponDetailsView animationController={controller} {...find(name)} />);
   return { ...result, controller };
 }
 
@@ -33,7 +29,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
 });
 
