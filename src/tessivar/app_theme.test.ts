@@ -42,7 +42,7 @@ describe('AppTheme palette and styles', () => {
     expect(AppTheme.lightGreyWithOpacityMedium.value).toBe(0x99e1e4e6);
     expect(AppTheme.h4WithOpacity().color).toBe(new Color(0x80136f84).toCss());
     expect(AppTheme.h4BlackWithOpacity).toEqual({ color: new Color(0x80000000).toCss(), fontSize: 14, fontWeight: 300 });
-    expect(AppTheme.borderRadiusMedium.toCss()).toBe('16px 16px 16px 16px');
+    expect(AppTheme.borderRadiusMedium).toBe('16px 16px 16px 16px');
   });
 
   it.each([

@@ -4,29 +4,6 @@ import { CurvedAnimation, Curves, Interval, Matrix4, Tween } from '../toolkit/an
 import { Color } from '../toolkit/painting/color';
 import { HexColor } from './utils/hexa_color';
 
-/** Corner radii of a rounded box, in logical pixels. */
-export class BorderRadius {
-  readonly topLeft: number;
-  readonly topRight: number;
-  readonly bottomRight: number;
-  readonly bottomLeft: number;
-
-  constructor(topLeft: number, topRight: number, bottomRight: number, bottomLeft: number) {
-    this.topLeft = topLeft;
-    this.topRight = topRight;
-    this.bottomRight = bottomRight;
-    this.bottomLeft = bottomLeft;
-  }
-
-  static circular(radius: number): BorderRadius {
-    return new BorderRadius(radius, radius, radius, radius);
-  }
-
-  toCss(): string {
-    return `${this.topLeft}px ${this.topRight}px ${this.bottomRight}px ${this.bottomLeft}px`;
-  }
-}
-
 const cache = new Map<string, unknown>();
 function once<T>(key: string, build: () => T): T {
   if (!cache.has(key)) cache.set(key, build());
@@ -61,8 +38,9 @@ export class AppTheme {
     return once('lightGreyWithOpacityMedium', () => new HexColor('#e1e4e6').withOpacity(0.6));
   }
 
-  static get borderRadiusMedium(): BorderRadius {
-    return once('borderRadiusMedium', () => BorderRadius.circular(16));
+  /** All four corners circular, radius 16, as CSS corner radii. */
+  static get borderRadiusMedium(): NonNullable<CSSProperties['borderRadius']> {
+    return once('borderRadiusMedium', () => '16px 16px 16px 16px');
   }
 
   static get h3White(): CSSProperties {

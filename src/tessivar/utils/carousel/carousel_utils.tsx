@@ -160,7 +160,7 @@ export function CardDetailLines({ rows }: { rows: readonly QuorVekCommonGeneralM
 
 const greyBox = () => ({
   background: AppTheme.lightGreyWithOpacityMedium.toCss(),
-  borderRadius: AppTheme.borderRadiusMedium.toCss(),
+  borderRadius: AppTheme.borderRadiusMedium,
 });
 
 const buttonReset = {
