@@ -1,0 +1,132 @@
+import Slider from '@mui/material/Slider';
+import { useId, useSyncExternalStore } from 'react';
+import { PhotoView } from '../../../../toolkit/photo_view/photo_view';
+import type { PhotoViewController, PhotoViewControllerValue } from '../../../../toolkit/photo_view/photo_view_controller';
+import type { PhotoViewScaleStateController } from '../../../../toolkit/photo_view/photo_view_scale_state';
+import { AppTheme } from '../../../app_theme';
+import { MapLoadingText } from '../map_info_utils/map_info_utils';
+
+type MapSlider = {
+  readonly label: string;
+  readonly min: number;
+  readonly max: number;
+  readonly read: (value: PhotoViewControllerValue) => number;
+  readonly write: (controller: PhotoViewController, sliderValue: number) => void;
+};
+
+/** The three sliders over the map picture: what each shows, its range, and what moving it sets. */
+export const mapSliders: readonly MapSlider[] = [
+  {
+    label: 'Rotation',
+    min: -6.283185307179586,
+    max: 1.5707963267948966,
+    read: (value) => value.rotation,
+    write: (controller, v) => controller.updateMultiple({ rotation: v }),
+  },
+  {
+    label: 'Scale    ',
+    min: 0.3,
+    max: 3.0,
+    read: (value) => value.scale!,
+    write: (controller, v) => controller.updateMultiple({ scale: v }),
+  },
+  {
+    label: 'Position ',
+    min: -100,
+    max: 800,
+    read: (value) => value.position.x,
+    write: (controller, v) => controller.updateMultiple({ position: { x: v, y: controller.position.y } }),
+  },
+];
+
+/** Where a slider rests for a value: the value itself, or the nearer end of its range. */
+export function sliderValue(slider: Pick<MapSlider, 'min' | 'max'>, value: number): number {
+  return Math.min(slider.max, Math.max(slider.min, value));
+}
+
+// Continuous: the slider puts its value on no grid worth seeing.
+const STEP = 1e-6;
+
+function SliderRow({ slider, value, controller }: { slider: MapSlider; value: number; controller: PhotoViewController }) {
+  const labelId = useId();
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 12, pointerEvents: 'auto' }}>
+      <span id={labelId} style={{ ...AppTheme.h3White, whiteSpace: 'pre' }}>
+        {slider.label}
+      </span>
+      <Slider
+        aria-labelledby={labelId}
+        min={slider.min}
+        max={slider.max}
+        step={STEP}
+        value={sliderValue(slider, value)}
+        onChange={(_, v) => slider.write(controller, v as number)}
+        sx={{ flex: 1, color: '#136F84', '& .MuiSlider-thumb, & .MuiSlider-track': { color: '#136F84' } }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The slider overlay, built from the latest value of the view controller's stream: empty
+ * while that is an error, or before any scale is set.
+ */
+export function MapSliderOverlay({ mapViewController }: { mapViewController: PhotoViewController }) {
+  const stream = mapViewController.outputStateStream;
+  const snapshot = useSyncExternalStore(
+    (onChange) => stream.listen(onChange),
+    () => stream.snapshot,
+  );
+  if (!snapshot.hasValue || snapshot.value.scale === null) return null;
+  const value = snapshot.value;
+  return (
+    <div data-testid="map-sliders" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {mapSliders.map((slider) => (
+        <SliderRow key={slider.label} slider={slider} value={slider.read(value)} controller={mapViewController} />
+      ))}
+    </div>
+  );
+}
+
+/** The zoomable map picture filling its box, and the 180-high slider band over its lower part. */
+export function MapViewUtils({
+  imageSrc,
+  mapViewController,
+  mapScaleStateController,
+}: {
+  imageSrc: string;
+  mapViewController: PhotoViewController;
+  mapScaleStateController: PhotoViewScaleStateController;
+}) {
+  return (
+    <>
+      <PhotoView
+        imageSrc={imageSrc}
+        controller={mapViewController}
+        scaleStateController={mapScaleStateController}
+        minScale={0.3}
+        maxScale={3.0}
+        initialScale={0.4}
+        enableRotation
+        backgroundColor="#000000"
+        loading={<MapLoadingText />}
+        alt="Map picture"
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 180,
+          padding: 10,
+          boxSizing: 'border-box',
+          // touches between the sliders reach the picture
+          pointerEvents: 'none',
+        }}
+      >
+        <MapSliderOverlay mapViewController={mapViewController} />
+      </div>
+    </>
+  );
+}
