@@ -4,6 +4,8 @@ import { expect, PHONE, test } from './fixtures';
 
 const W = PHONE.width;
 const D = 0.75 * W;
+// Swipes start below the start screen's map picture, which keeps drags on it for itself.
+const SWIPE_Y = PHONE.height - 100;
 
 /** Where the screen column's left edge is: 0 closed, D open. */
 const screenLeft = async (page: Page) => (await page.getByRole('main').boundingBox())!.x;
@@ -127,7 +129,7 @@ describe('the navigation drawer', () => {
       const start = from === 'open' ? D : 0;
       // the offset is D less the screen's left edge
       const distance = D - offset - start;
-      const y = PHONE.height / 2;
+      const y = SWIPE_Y;
       const x0 = from === 'open' ? W - 10 : 40;
       await app.drag({ x: x0, y }, { x: x0 + distance, y }, { steps: 10, holdMs: 150 });
       await settlesAt(page, rests === 'open' ? D : 0);
@@ -145,7 +147,7 @@ describe('the navigation drawer', () => {
       await app.open();
       if (from === 'open') await openDrawer(page, app);
       else await settlesAt(page, 0);
-      await flick(page, { x: from === 'open' ? W - 40 : 40, y: PHONE.height / 2 }, move);
+      await flick(page, { x: from === 'open' ? W - 40 : 40, y: SWIPE_Y }, move);
       await settlesAt(page, rests === 'open' ? D : 0);
     });
   });

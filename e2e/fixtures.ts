@@ -21,6 +21,16 @@ export type AppHelpers = {
   drag(from: Point, to: Point, options?: { steps?: number; stepMs?: number; holdMs?: number }): Promise<void>;
   /** Opens the drawer by its button, taps the menu row `row` and waits for the drawer to close. */
   choose(row: string): Promise<void>;
+  /**
+   * A two-finger touch gesture about `center`: the fingers start `from.distance` apart at
+   * `from.angle` degrees and end `to.distance` apart at `to.angle`, in `steps` moves.
+   */
+  pinch(
+    center: Point,
+    from: { distance: number; angle: number },
+    to: { distance: number; angle: number },
+    options?: { steps?: number; stepMs?: number },
+  ): Promise<void>;
   /** Saves a PNG under test-results/screenshots/ and returns its path. */
   screenshot(name: string): Promise<string>;
   /** Errors the page reported so far; any left at the end fail the test. */
@@ -92,6 +102,18 @@ export const test = base.extend<{ browser: Browser; context: BrowserContext; pag
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+    const twoFingers = (type: 'touchStart' | 'touchMove', center: Point, distance: number, angle: number) => {
+      const rad = (angle * Math.PI) / 180;
+      const dx = (Math.cos(rad) * distance) / 2;
+      const dy = (Math.sin(rad) * distance) / 2;
+      return cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: [
+          { x: center.x - dx, y: center.y - dy, id: 1 },
+          { x: center.x + dx, y: center.y + dy, id: 2 },
+        ],
+      });
+    };
 
     const helpers: AppHelpers = {
       errors,
@@ -126,6 +148,20 @@ export const test = base.extend<{ browser: Browser; context: BrowserContext; pag
         const menu = page.getByRole('navigation', { name: 'Navigation menu' });
         await helpers.tap(menu.getByRole('button', { name: row, exact: true }));
         await settlesAt(0);
+      },
+      async pinch(center, from, to, { steps = 12, stepMs = 16 } = {}) {
+        await twoFingers('touchStart', center, from.distance, from.angle);
+        for (let i = 1; i <= steps; i++) {
+          await page.waitForTimeout(stepMs);
+          const t = i / steps;
+          await twoFingers(
+            'touchMove',
+            center,
+            from.distance + (to.distance - from.distance) * t,
+            from.angle + (to.angle - from.angle) * t,
+          );
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       },
       async screenshot(name) {
         mkdirSync(ARTIFACTS, { recursive: true });

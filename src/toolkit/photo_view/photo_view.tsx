@@ -50,6 +50,13 @@ function runTween(durationMs: number, frame: (t: number) => void, done: () => vo
   return () => cancelAnimationFrame(id);
 }
 
+/** Keeps touches that start on `node` from reaching scroll views and drawers around it; returns the undo. */
+export function keepTouches(node: HTMLElement): () => void {
+  const keep = (event: TouchEvent) => event.stopPropagation();
+  node.addEventListener('touchstart', keep);
+  return () => node.removeEventListener('touchstart', keep);
+}
+
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
 function transformFor(value: PhotoViewControllerValue): string {
@@ -247,10 +254,10 @@ export const PhotoView = memo(function PhotoView({
 
   useGesture(
     {
-      onDrag: ({ pinching, cancel, delta: [dx, dy], tap, last, xy: [x, y], timeStamp }) => {
+      onDrag: ({ pinching, cancel, delta: [dx, dy], tap, xy: [x, y], timeStamp }) => {
         if (pinching) return cancel();
+        // a tap is reported once, as the finger lifts
         if (tap) {
-          if (!last) return;
           const prev = view.current.lastTap;
           if (prev && timeStamp - prev.time < DOUBLE_TAP_MS && Math.hypot(x - prev.x, y - prev.y) < DOUBLE_TAP_SLOP) {
             view.current.lastTap = null;
@@ -293,17 +300,11 @@ export const PhotoView = memo(function PhotoView({
     },
   );
 
-  // Touches on the picture belong to it, not to a scrolling page around it.
+  // Touches on the picture belong to it, not to a scrolling page or a drawer around it.
   useLayoutEffect(() => {
     const node = viewRef.current;
     if (!node) return;
-    const keep = (event: TouchEvent) => event.stopPropagation();
-    node.addEventListener('touchstart', keep);
-    node.addEventListener('touchmove', keep);
-    return () => {
-      node.removeEventListener('touchstart', keep);
-      node.removeEventListener('touchmove', keep);
-    };
+    return keepTouches(node);
   }, []);
 
   return (

@@ -1,6 +1,6 @@
 import Slider from '@mui/material/Slider';
-import { useId, useSyncExternalStore } from 'react';
-import { PhotoView } from '../../../../toolkit/photo_view/photo_view';
+import { useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { keepTouches, PhotoView } from '../../../../toolkit/photo_view/photo_view';
 import type { PhotoViewController, PhotoViewControllerValue } from '../../../../toolkit/photo_view/photo_view_controller';
 import type { PhotoViewScaleStateController } from '../../../../toolkit/photo_view/photo_view_scale_state';
 import { AppTheme } from '../../../app_theme';
@@ -49,8 +49,11 @@ const STEP = 1e-6;
 
 function SliderRow({ slider, value, controller }: { slider: MapSlider; value: number; controller: PhotoViewController }) {
   const labelId = useId();
+  const row = useRef<HTMLDivElement>(null);
+  // a slider's drag is its own, not the drawer's swipe
+  useLayoutEffect(() => keepTouches(row.current!), []);
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 12, pointerEvents: 'auto' }}>
+    <div ref={row} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 12, pointerEvents: 'auto' }}>
       <span id={labelId} style={{ ...AppTheme.h3White, whiteSpace: 'pre' }}>
         {slider.label}
       </span>

@@ -1,0 +1,144 @@
+import type { Page } from 'playwright-core';
+import { describe } from 'vitest';
+import { expect, test } from './fixtures';
+
+const slider = (page: Page, name: 'Rotation' | 'Scale' | 'Position') => page.getByRole('slider', { name });
+const sliderValue = async (page: Page, name: 'Rotation' | 'Scale' | 'Position') =>
+  Number(await slider(page, name).getAttribute('aria-valuenow'));
+const chips = (page: Page) => page.getByTestId('map-categories').getByRole('button');
+const picture = (page: Page) => page.getByRole('img', { name: 'Map picture' });
+
+/** The map picture's scale and rotation (radians) as the browser draws it. */
+const drawn = (page: Page) =>
+  picture(page).evaluate((img) => {
+    const m = new DOMMatrix(getComputedStyle(img).transform);
+    return { scale: Math.hypot(m.a, m.b), rotation: Math.atan2(m.b, m.a), x: m.e, y: m.f };
+  });
+
+const viewBox = async (page: Page) => (await page.getByTestId('map-view-box').boundingBox())!;
+
+const laidOut = async (page: Page) => {
+  await expect.poll(() => sliderValue(page, 'Scale'), { timeout: 10000 }).toBeCloseTo(0.4, 6);
+  await expect.poll(() => picture(page).isVisible()).toBe(true);
+};
+
+describe('the map details screen', () => {
+  test('starts on "Erangel" with four chips, "maps" selected, and the sliders at 0, 0.4 and 0 once laid out', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await expect.poll(() => page.getByRole('heading', { name: 'Map Details' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('combobox').innerText(), { timeout: 10000 }).toBe('Erangel');
+    expect(await chips(page).allInnerTexts()).toEqual(['maps', 'boat', 'vehicles', 'garage']);
+    expect(await chips(page).evaluateAll((b) => b.map((e) => e.getAttribute('aria-pressed')))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
+    await laidOut(page);
+    expect(await sliderValue(page, 'Rotation')).toBe(0);
+    expect(await sliderValue(page, 'Position')).toBe(0);
+    expect((await drawn(page)).scale).toBeCloseTo(0.4, 6);
+    expect(await page.getByText('All car, vehicle locations and other details got from official website').isVisible()).toBe(true);
+    const box = await viewBox(page);
+    expect([box.width, box.height]).toEqual([370, 400]);
+    await app.screenshot('map-start');
+  });
+
+  test('"Karakin" gives one chip and three fact sections', async ({ page, app }) => {
+    await app.open();
+    await expect.poll(() => page.getByRole('combobox').isVisible(), { timeout: 10000 }).toBe(true);
+    await app.tap(page.getByRole('combobox'));
+    await app.tap(page.getByRole('option', { name: 'Karakin' }));
+    await expect.poll(() => page.getByRole('combobox').innerText()).toBe('Karakin');
+    expect(await chips(page).allInnerTexts()).toEqual(['maps']);
+    const facts = page.getByTestId('map-facts');
+    for (const title of ['Geography', 'Loot Item Spawns', 'Miscellaneous']) {
+      expect(await facts.getByText(title, { exact: true }).count()).toBe(1);
+    }
+    expect(await facts.getByText('Transportation').count()).toBe(0);
+    expect(await facts.getByText('Layers').count()).toBe(0);
+    await expect.poll(() => picture(page).getAttribute('src')).toContain('assets/maps/karakin/map.png');
+    await app.screenshot('map-karakin');
+  });
+
+  test('a chip tap shows that category\'s picture', async ({ page, app }) => {
+    await app.open();
+    await laidOut(page);
+    await app.tap(chips(page).nth(1));
+    await expect.poll(() => picture(page).getAttribute('src')).toContain('assets/maps/erangel/boats.png');
+    await expect.poll(() => picture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await chips(page).nth(1).getAttribute('aria-pressed')).toBe('true');
+    expect(await chips(page).nth(0).getAttribute('aria-pressed')).toBe('false');
+    await app.screenshot('map-boat');
+  });
+
+  test('a two-finger pinch scales and turns the picture, and the sliders follow', async ({ page, app }) => {
+    await app.open();
+    await laidOut(page);
+    const box = await viewBox(page);
+    const center = { x: box.x + box.width / 2, y: box.y + 110 };
+    await app.pinch(center, { distance: 80, angle: 0 }, { distance: 160, angle: 30 }, { steps: 16 });
+    const after = await drawn(page);
+    // twice the distance doubles 0.4; 30 degrees clockwise
+    expect(after.scale).toBeCloseTo(0.8, 1);
+    expect(after.rotation).toBeCloseTo(Math.PI / 6, 1);
+    expect(await sliderValue(page, 'Scale')).toBeCloseTo(after.scale, 3);
+    expect(await sliderValue(page, 'Rotation')).toBeCloseTo(after.rotation, 3);
+    await app.screenshot('map-pinched');
+  });
+
+  test('a pinch past the largest scale settles back on it', async ({ page, app }) => {
+    await app.open();
+    await laidOut(page);
+    const box = await viewBox(page);
+    const center = { x: box.x + box.width / 2, y: box.y + 110 };
+    await app.pinch(center, { distance: 20, angle: 0 }, { distance: 200, angle: 0 }, { steps: 16 });
+    await expect.poll(() => sliderValue(page, 'Scale')).toBe(3);
+    await expect.poll(async () => (await drawn(page)).scale).toBeCloseTo(3, 3);
+  });
+
+  test('a double tap steps the scale: cover the view, natural size, back to the initial scale', async ({ page, app }) => {
+    await app.open();
+    await laidOut(page);
+    const box = await viewBox(page);
+    const at = { x: box.x + box.width / 2, y: box.y + 100 };
+    const doubleTap = async () => {
+      await app.tap(at);
+      await app.tap(at);
+    };
+    // a 2048 picture covers a 370 x 400 view below the least scale, so that step is the least scale
+    for (const scale of [0.3, 1, 0.4]) {
+      await doubleTap();
+      await expect.poll(async () => (await drawn(page)).scale).toBeCloseTo(scale, 4);
+      expect(await sliderValue(page, 'Scale')).toBeCloseTo(scale, 4);
+    }
+  });
+
+  test('the Scale slider scales the picture', async ({ page, app }) => {
+    await app.open();
+    await laidOut(page);
+    const track = (await slider(page, 'Scale').locator('xpath=ancestor::span[contains(@class,"MuiSlider-root")]').boundingBox())!;
+    const y = track.y + track.height / 2;
+    // from 0.4 towards the right end
+    await app.drag({ x: track.x + track.width * (0.1 / 2.7), y }, { x: track.x + track.width * 0.9, y }, { steps: 8 });
+    const value = await sliderValue(page, 'Scale');
+    expect(value).toBeGreaterThan(2);
+    expect((await drawn(page)).scale).toBeCloseTo(value, 4);
+    await app.screenshot('map-scale-slider');
+  });
+
+  test('a picture that cannot be loaded shows the error display and the rest of the page works', async ({ page, app }) => {
+    await page.route('**/assets/maps/erangel/map.png', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: 'not a picture' }),
+    );
+    await app.open();
+    await expect.poll(() => page.getByRole('img', { name: 'Picture not available' }).isVisible(), { timeout: 10000 }).toBe(true);
+    await app.screenshot('map-picture-failed');
+    await app.tap(chips(page).nth(1));
+    await expect.poll(() => picture(page).isVisible()).toBe(true);
+    await expect.poll(() => sliderValue(page, 'Scale')).toBeCloseTo(0.4, 6);
+  });
+});

@@ -1,0 +1,181 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../platform/fake_platform';
+import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { QuorVekMapHeaderModel } from '../../quor_vek_guide_data/model/quor_vek_map_model/quor_vek_map_header_model';
+import { QuorVekCommonGeneralModel } from '../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
+import { PhotoViewController } from '../../toolkit/photo_view/photo_view_controller';
+import { findMap, loadMapInfo, mapNames } from '../utils/map_utils/map_info_utils/map_info_utils';
+import { mapSliders, sliderValue } from '../utils/map_utils/map_view_utils/map_view_utils';
+import { categoryGlyph, MapDetailsScreen, selectMap } from './map_screen';
+
+describe('the chip glyph rule', () => {
+  it.each([
+    ['maps', 'maps_home_work'],
+    ['boat', 'sailing'],
+    ['vehicles', 'car_crash'],
+    ['garage', 'warehouse'],
+    // by substring, in order: "map" wins over "boat"
+    ['boat map', 'maps_home_work'],
+    ['boats', 'sailing'],
+    ['vehicle', 'warehouse'],
+    ['Maps', 'warehouse'],
+    ['', 'warehouse'],
+  ])('%j shows %s', (title, glyph) => {
+    expect(categoryGlyph(title)).toBe(glyph);
+  });
+});
+
+describe('the map lookups', () => {
+  it.each([
+    ['Erangel', 4, 5],
+    ['Miramar', 3, 5],
+    ['Sanhok', 3, 5],
+    ['Vikendi', 4, 5],
+    ['Karakin', 1, 3],
+  ])('%s has %i categories and %i fact sections, and starts on its "maps" category', (name, categories, sections) => {
+    const map = findMap(name);
+    expect(map.name).toBe(name);
+    expect(map.types).toHaveLength(categories);
+    expect(map.contentDetails).toHaveLength(sections);
+    const selection = selectMap(name);
+    expect(selection.type).toBe(map.types[0]);
+    expect(selection.type.title).toBe('maps');
+  });
+
+  it('offers the five names in the data order, each found by exact name only', () => {
+    expect(mapNames).toEqual(['Erangel', 'Miramar', 'Sanhok', 'Vikendi', 'Karakin']);
+    expect(findMap('erangel')).toBeUndefined();
+  });
+});
+
+describe('the sliders', () => {
+  const [rotation, scale, position] = mapSliders;
+
+  it('carry their labels with the trailing blanks and their ranges', () => {
+    expect(mapSliders.map((s) => [s.label, s.min, s.max])).toEqual([
+      ['Rotation', -2 * Math.PI, Math.PI / 2],
+      ['Scale    ', 0.3, 3.0],
+      ['Position ', -100, 800],
+    ]);
+  });
+
+  it.each([
+    [rotation, 0, 0],
+    [rotation, 2, Math.PI / 2],
+    [rotation, -7, -2 * Math.PI],
+    [scale, 0.1, 0.3],
+    [scale, 0.4, 0.4],
+    [scale, 3.5, 3],
+    [position, -250, -100],
+    [position, 1200, 800],
+    [position, 12.5, 12.5],
+  ])('%# rest at the value or the nearer end of the range', (slider, value, rests) => {
+    expect(sliderValue(slider, value)).toBe(rests);
+  });
+
+  it('set rotation, scale, and the position keeping its y', () => {
+    const controller = new PhotoViewController({ position: { x: 5, y: 40 }, scale: 0.4 });
+    rotation.write(controller, -1);
+    scale.write(controller, 2);
+    position.write(controller, 300);
+    expect(controller.value).toEqual({ rotation: -1, scale: 2, position: { x: 300, y: 40 } });
+  });
+});
+
+describe('loadMapInfo', () => {
+  const section = (n: number) =>
+    new QuorVekMapHeaderModel({
+      title: `S${n}`,
+      details: Array.from({ length: n }, (_, i) => new QuorVekCommonGeneralModel(`L${i}`, `V${i}`)),
+    });
+  const lines = (n: number) => {
+    render(<div>{loadMapInfo([section(n)])}</div>);
+    const cells = screen.getAllByText(/^L\d$/).map((label) => label.textContent);
+    cleanup();
+    return cells;
+  };
+
+  it.each([
+    [1, ['L0']],
+    [2, ['L0', 'L1']],
+    [3, ['L0', 'L1', 'L2']],
+    [4, ['L0', 'L1', 'L2', 'L3']],
+  ])('a section of %i rows shows them two to a line', (n, labels) => {
+    expect(lines(n)).toEqual(labels);
+  });
+
+  it('gives an odd section an empty right cell on its last line', () => {
+    const { container } = render(<div>{loadMapInfo([section(3)])}</div>);
+    const rows = [...container.firstElementChild!.children];
+    // title, gap, two lines, end gap
+    expect(rows).toHaveLength(5);
+    const last = rows[3].firstElementChild!;
+    expect([...last.children].map((cell) => cell.textContent)).toEqual(['L2V2', '']);
+  });
+});
+
+describe('MapDetailsScreen', () => {
+  beforeEach(() => setPlatformForTesting(createFakePlatform()));
+  afterEach(() => {
+    cleanup();
+    resetPlatformForTesting();
+  });
+
+  const chips = () => within(screen.getByTestId('map-categories')).getAllByRole('button');
+  const sliderNow = (name: string) => Number(screen.getByRole('slider', { name }).getAttribute('aria-valuenow'));
+  // the view comes in its own chunk, right after the first paint
+  const mapPicture = () =>
+    waitFor(
+      () => {
+        const picture = document.querySelector<HTMLImageElement>('img[alt="Map picture"]');
+        if (!picture) throw new Error('no map picture yet');
+        return picture;
+      },
+      { timeout: 10000 },
+    );
+
+  it('starts on "Erangel" and "maps"; the sliders show 0.3 until the picture is laid out, then 0.4', async () => {
+    render(
+      <StrictMode>
+        <MapDetailsScreen />
+      </StrictMode>,
+    );
+    expect(screen.getByText('Erangel')).toBeInTheDocument();
+    expect(chips().map((c) => c.textContent)).toEqual(['maps', 'boat', 'vehicles', 'garage']);
+    expect(chips().map((c) => c.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false', 'false']);
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    expect(screen.getAllByText(/^(Geography|Transportation|Loot Item Spawns|Miscellaneous|Layers)$/)).toHaveLength(5);
+
+    const picture = await mapPicture();
+    expect(picture.getAttribute('src')).toBe('assets/maps/erangel/map.png');
+    expect([sliderNow('Rotation'), sliderNow('Scale'), sliderNow('Position')]).toEqual([0, 0.3, 0]);
+
+    const page = screen.getByTestId('map-categories').closest('[data-view-update-count]')!;
+    const before = Number(page.getAttribute('data-view-update-count'));
+    Object.defineProperty(picture, 'naturalWidth', { value: 2048 });
+    Object.defineProperty(picture, 'naturalHeight', { value: 2048 });
+    await act(async () => {
+      fireEvent.load(picture);
+    });
+    expect(sliderNow('Scale')).toBe(0.4);
+    expect(picture.style.transform).toContain('scale(0.4)');
+    expect(Number(page.getAttribute('data-view-update-count'))).toBe(before + 1);
+    expect(screen.queryByText('Loading')).toBeNull();
+  }, 15000);
+
+  it('a chip tap selects that category and shows its picture; a picture that fails shows the error display', async () => {
+    render(<MapDetailsScreen />);
+    await mapPicture();
+    fireEvent.click(chips()[2]);
+    expect(chips().map((c) => c.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true', 'false']);
+    const picture = await mapPicture();
+    expect(picture.getAttribute('src')).toBe('assets/maps/erangel/vehicles.png');
+    fireEvent.error(picture);
+    expect(screen.getByRole('img', { name: 'Picture not available' })).toBeInTheDocument();
+    // the rest of the page goes on working
+    fireEvent.click(chips()[0]);
+    expect((await mapPicture()).getAttribute('src')).toBe('assets/maps/erangel/map.png');
+  }, 15000);
+});
