@@ -1,10 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../platform/fake_platform';
-import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { describe, expect, it } from 'vitest';
 import { QuorVekMapHeaderModel } from '../../quor_vek_guide_data/model/quor_vek_map_model/quor_vek_map_header_model';
 import { QuorVekCommonGeneralModel } from '../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
+import { renderWithApp } from '../../test/render_with_app';
 import { PhotoViewController } from '../../toolkit/photo_view/photo_view_controller';
 import { findMap, loadMapInfo, mapNames } from '../utils/map_utils/map_info_utils/map_info_utils';
 import { mapSliders, sliderValue } from '../utils/map_utils/map_view_utils/map_view_utils';
@@ -117,11 +115,6 @@ describe('loadMapInfo', () => {
 });
 
 describe('MapDetailsScreen', () => {
-  beforeEach(() => setPlatformForTesting(createFakePlatform()));
-  afterEach(() => {
-    cleanup();
-    resetPlatformForTesting();
-  });
 
   const chips = () => within(screen.getByTestId('map-categories')).getAllByRole('button');
   const sliderNow = (name: string) => Number(screen.getByRole('slider', { name }).getAttribute('aria-valuenow'));
@@ -137,11 +130,7 @@ describe('MapDetailsScreen', () => {
     );
 
   it('starts on "Erangel" and "maps"; the sliders show 0.3 until the picture is laid out, then 0.4', async () => {
-    render(
-      <StrictMode>
-        <MapDetailsScreen />
-      </StrictMode>,
-    );
+    renderWithApp(<MapDetailsScreen />);
     expect(screen.getByText('Erangel')).toBeInTheDocument();
     expect(chips().map((c) => c.textContent)).toEqual(['maps', 'boat', 'vehicles', 'garage']);
     expect(chips().map((c) => c.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false', 'false']);
@@ -166,7 +155,7 @@ describe('MapDetailsScreen', () => {
   }, 15000);
 
   it('a chip tap selects that category and shows its picture; a picture that fails shows the error display', async () => {
-    render(<MapDetailsScreen />);
+    renderWithApp(<MapDetailsScreen />);
     await mapPicture();
     fireEvent.click(chips()[2]);
     expect(chips().map((c) => c.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true', 'false']);
