@@ -1,3 +1,13 @@
+import CabinIcon from '@mui/icons-material/Cabin';
+import CarCrashIcon from '@mui/icons-material/CarCrash';
+import CribSharpIcon from '@mui/icons-material/CribSharp';
+import GroupIcon from '@mui/icons-material/Group';
+import MapIcon from '@mui/icons-material/Map';
+import MapsHomeWorkIcon from '@mui/icons-material/MapsHomeWork';
+import SensorDoorIcon from '@mui/icons-material/SensorDoor';
+import SettingsIcon from '@mui/icons-material/Settings';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import ZoomInOutlinedIcon from '@mui/icons-material/ZoomInOutlined';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answer, fail, type FakePlatformOptions } from '../../../platform/fake_platform';
@@ -34,6 +44,25 @@ describe('CustomDrawer', () => {
     expect(rows().map((row) => row.textContent)).toEqual(menuData.map((entry) => entry.title));
     expect(new Set(menuData.map((entry) => entry.destination))).toEqual(new Set(drawerIndexValues));
     expect(menuData.every((entry) => !entry.isSelected)).toBe(true);
+  });
+
+  it('keeps the menu order apart from the index order, each row with its icon', () => {
+    expect(menuData.map(({ title, icon, destination }) => [title, icon, destination])).toEqual([
+      ['Map Details', MapsHomeWorkIcon, DrawerIndexEnum.MAPS],
+      ['Hit To Damage', MapIcon, DrawerIndexEnum.HIT_To_DAMAGE],
+      ['Weapon Details', CribSharpIcon, DrawerIndexEnum.WEAPON],
+      ['Layout Settings', SettingsIcon, DrawerIndexEnum.SCREEN_LAYOUT],
+      ['Consumable Details', CabinIcon, DrawerIndexEnum.CONSUMABLES],
+      ['Vehicle Details', CarCrashIcon, DrawerIndexEnum.VEHICLES],
+      ['Zone Details', ZoomInOutlinedIcon, DrawerIndexEnum.ZONECIRCLE],
+      ['Device Based Sensitivity', SensorDoorIcon, DrawerIndexEnum.DEVICESENSITIVITY],
+      ['Player Based Sensitivity', GroupIcon, DrawerIndexEnum.PLAYERSENSITIVITY],
+      ["Top Player ID's", VerifiedUserIcon, DrawerIndexEnum.TOPPLAYERS],
+    ]);
+    expect(drawerIndexValues).toEqual([
+      'MAPS', 'WEAPON', 'CONSUMABLES', 'VEHICLES', 'HIT_To_DAMAGE',
+      'SCREEN_LAYOUT', 'ZONECIRCLE', 'DEVICESENSITIVITY', 'PLAYERSENSITIVITY', 'TOPPLAYERS',
+    ]);
   });
 
   it.each([
