@@ -1,8 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, type ComponentType } from 'react';
+import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../platform/fake_platform';
-import { resetPlatformForTesting, setPlatformForTesting } from '../../platform/platform';
+import { renderWithApp } from '../../test/render_with_app';
 import { AnimationController } from '../../toolkit/animation';
 import { ConsumablesScreen } from './consumables_screen';
 import { VehicleScreen } from './vehicle_screen';
@@ -11,22 +10,15 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-  setPlatformForTesting(createFakePlatform({ android: false }));
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
-  resetPlatformForTesting();
 });
 
 type Screen = ComponentType<{ animationController: AnimationController }>;
 
 async function open(Screen: Screen, controller = new AnimationController({ duration: 600 })) {
-  render(
-    <StrictMode>
-      <Screen animationController={controller} />
-    </StrictMode>,
-  );
+  renderWithApp(<Screen animationController={controller} />);
   await wait(50);
   return controller;
 }
