@@ -22,6 +22,9 @@ describe('the consumables and vehicles screens', () => {
     const bandage = (await card(page, 'Bandage').boundingBox())!;
     expect(bandage.width).toBe(280);
     expect(bandage.height).toBe(134);
+    // the last of three rows stays inside the card, none of it cut off
+    const lastLine = (await card(page, 'Bandage').getByText('Health : 10 Hp').boundingBox())!;
+    expect(lastLine.y + lastLine.height).toBeLessThanOrEqual(bandage.y + bandage.height);
   });
 
   test('vehicles: four categories, "Aquarall" as stored and the two "Motorcycle" cards apart', async ({ page, app }) => {

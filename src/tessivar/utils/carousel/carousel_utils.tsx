@@ -101,7 +101,10 @@ export function CarouselCardUtils({ animation, image, onTap, children }: Carouse
   const layers = (
     <>
       <div style={{ position: 'absolute', inset: '0 0 0 48px', overflow: 'hidden', ...greyBox() }}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingLeft: 72, boxSizing: 'border-box' }}>
+        {/* the font's own line height: a name and three rows fit the card's height */}
+        <div
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingLeft: 72, boxSizing: 'border-box', lineHeight: 'normal' }}
+        >
           {children}
         </div>
       </div>
