@@ -1,11 +1,10 @@
-import { act, cleanup, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
-import { Suspense } from 'react';
+import { act, cleanup, fireEvent, renderHook, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { renderWithApp } from '../../test/render_with_app';
 import { AdsInitialization } from '../ads_initialization/ads_initialization';
 import { DrawerIndexEnum, drawerIndexValues } from '../constant/draw_index_enum';
-import { LayoutScreen, lazyScreen, useLayoutScreenState } from './layout_screen';
+import { LayoutScreen, useLayoutScreenState } from './layout_screen';
 import { MapDetailsScreen } from './map_screen';
 
 afterEach(cleanup);
@@ -98,7 +97,9 @@ describe('LayoutScreen', () => {
   ])('the row "%s" opens the screen titled "%s"', async (row, title) => {
     renderHome();
     tapRow(row);
-    expect(await screen.findByText(title, { selector: 'h1' })).toBeInTheDocument();
+    // the screen itself, not the page shown while its code comes
+    await screen.findByTestId('banner-bar');
+    expect(screen.getByText(title, { selector: 'h1' })).toBeInTheDocument();
     expect(document.querySelectorAll('h1')).toHaveLength(1);
   });
 
@@ -114,7 +115,8 @@ describe('LayoutScreen', () => {
     expect(AdsInitialization.screenOpenCount).toBe(before + 2);
 
     tapRow('Zone Details');
-    const zone = await screen.findByText('Zone Details', { selector: 'h1' });
+    await screen.findByTestId('banner-bar');
+    const zone = screen.getByText('Zone Details', { selector: 'h1' });
     expect(firstMap.isConnected).toBe(false);
     expect(AdsInitialization.screenOpenCount).toBe(before + 3);
     tapRow('Zone Details');
@@ -125,29 +127,6 @@ describe('LayoutScreen', () => {
     const secondMap = await screen.findByText('Map Details', { selector: 'h1' });
     expect(secondMap).not.toBe(firstMap);
     expect(AdsInitialization.screenOpenCount).toBe(before + 4);
-  });
-});
-
-describe('lazyScreen', () => {
-  it('leaves an opening whose fetch failed blank, and fetches again at the next one', async () => {
-    const Loaded = () => <h1>Loaded</h1>;
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
-    const screenOf = lazyScreen(load);
-    const open = async () => {
-      const Screen = screenOf();
-      render(
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>,
-      );
-      await act(async () => {});
-    };
-    await open();
-    expect(screen.queryByRole('heading')).toBeNull();
-    cleanup();
-    await open();
-    expect(screen.getByRole('heading', { name: 'Loaded' })).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,68 +1,51 @@
-import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useAnimationController, type AnimationController } from '../../toolkit/animation';
 import { AnimatedIcons } from '../../toolkit/icons/animated_icons';
 import { useScreenSize } from '../../toolkit/media_query/use_screen_size';
 import { AdsInitialization, useScreenOpening } from '../ads_initialization/ads_initialization';
 import { DrawerIndexEnum } from '../constant/draw_index_enum';
 import { CustomDrawerUtils } from '../utils/custom_drawer_utils/custom_drawer_utils';
+import { lazyScreen, type LazyScreen } from '../utils/lazy_screen/lazy_screen';
+import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
 import { destinations, type Destination } from './destinations';
 
 const OFF_WHITE = '#FEFEFE';
 
-/** The page shown while a destination is fetched, and for one that could not be. */
-function BlankScreen() {
-  return <div style={{ height: '100%', background: '#FFFFFF' }} />;
-}
-
-/**
- * A destination fetched the first time it is chosen. A fetch that fails (a phone's browser
- * losing its connection) leaves that opening blank instead of taking the whole app down,
- * and the next time the destination is chosen it is fetched again.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
-  const blank: ComponentType<P> = BlankScreen;
-  const make = (): ComponentType<P> =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        () => {
-          current = make();
-          return { default: blank };
-        },
-      ),
-    );
-  let current = make();
-  return () => current;
-}
-
 type Opening = (animationController: AnimationController, key: number) => ReactElement;
 
-function opening(destination: Destination): Opening {
+/** How each destination is opened, and for those fetched on demand, their fetching. */
+function opening(destination: Destination): { open: Opening; fetched?: Pick<LazyScreen<object>, 'prefetch' | 'retry'> } {
   if ('start' in destination) {
     const Screen = destination.start;
-    return (_, key) => <Screen key={key} />;
+    return { open: (_, key) => <Screen key={key} /> };
   }
+  const frame = (_: unknown, body: ReactNode) => (
+    <PlainScreenUtils title={destination.screenTitle} titleStyle={destination.titleStyle}>
+      {body}
+    </PlainScreenUtils>
+  );
   if (destination.handed === 'controller') {
-    const screen = lazyScreen(destination.load);
-    return (animationController, key) => {
-      const Screen = screen();
-      return <Screen key={key} animationController={animationController} />;
-    };
+    const fetched = lazyScreen(destination.load, frame);
+    const { View } = fetched;
+    return { fetched, open: (animationController, key) => <View key={key} animationController={animationController} /> };
   }
-  const screen = lazyScreen(destination.load);
-  return (_, key) => {
-    const Screen = screen();
-    return <Screen key={key} />;
-  };
+  const fetched = lazyScreen(destination.load, frame);
+  const { View } = fetched;
+  return { fetched, open: (_, key) => <View key={key} /> };
 }
 
 const openings = Object.fromEntries(
   Object.entries(destinations).map(([destination, entry]) => [destination, opening(entry)]),
-) as { readonly [D in DrawerIndexEnum]: Opening };
+) as { readonly [D in DrawerIndexEnum]: ReturnType<typeof opening> };
+
+/** Fetches, one after another, the code of every screen not fetched yet. */
+export async function prefetchScreens(): Promise<void> {
+  for (const { fetched } of Object.values(openings)) await fetched?.prefetch();
+}
 
 /** The screen made for a destination; `key` makes it a new screen with a fresh state. */
 export function screenFor(destination: DrawerIndexEnum, animationController: AnimationController, key: number): ReactElement {
-  return openings[destination](animationController, key);
+  return openings[destination].open(animationController, key);
 }
 
 /** The home screen's state: the current destination, its screen, and the shared 600 ms controller. */
@@ -74,7 +57,11 @@ export function useLayoutScreenState() {
   const drawerIndex = useRef<DrawerIndexEnum>(DrawerIndexEnum.MAPS);
 
   const changeIndex = useCallback((destination: DrawerIndexEnum) => {
-    if (destination === drawerIndex.current) return;
+    // The current screen stays as it is, unless its code could not be fetched: then try again.
+    if (destination === drawerIndex.current) {
+      openings[destination].fetched?.retry();
+      return;
+    }
     drawerIndex.current = destination;
     setCurrent((previous) => ({ drawerIndex: destination, key: previous.key + 1 }));
   }, []);
@@ -83,6 +70,18 @@ export function useLayoutScreenState() {
     () => screenFor(current.drawerIndex, animationController, current.key),
     [current, animationController],
   );
+
+  // Once the start screen has painted, the other screens' code comes in the background, so a
+  // first visit has its screen at once.
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = window.setTimeout(() => void prefetchScreens(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(frame);
+    };
+  }, []);
 
   return { screenView, drawerIndex: current.drawerIndex, animationController, changeIndex };
 }
@@ -107,7 +106,7 @@ export function LayoutScreen() {
             onDrawerCall={changeIndex}
             // the native banner stays put at the window's bottom, where it would cover the menu
             onDrawerOut={AdsInitialization.setBannersHidden}
-            screenView={<Suspense fallback={<BlankScreen />}>{screenView}</Suspense>}
+            screenView={screenView}
             animatedIconData={AnimatedIcons.arrow_menu}
             screenIndex={drawerIndex}
           />

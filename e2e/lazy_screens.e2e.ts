@@ -1,0 +1,85 @@
+import type { Page, Route } from 'playwright-core';
+import { describe } from 'vitest';
+import { expect, test } from './fixtures';
+
+/** Holds back or fails the requests for one screen's chunk, as a flaky connection would. */
+async function chunk(page: Page, name: string) {
+  let mode: 'abort' | 'hold' | 'pass' = 'pass';
+  const held: Route[] = [];
+  let requests = 0;
+  await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), async (route) => {
+    requests += 1;
+    if (mode === 'abort') await route.abort('internetdisconnected');
+    else if (mode === 'hold') held.push(route);
+    else await route.continue();
+  });
+  return {
+    get requests() {
+      return requests;
+    },
+    set(next: typeof mode) {
+      mode = next;
+    },
+    async release() {
+      mode = 'pass';
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+const failed = (page: Page) => page.getByRole('alert');
+/** Only the loaded screen has its banner bar. */
+const loadedScreen = (page: Page) => page.getByTestId('banner-bar');
+
+describe('screens fetched on demand', () => {
+  test('are fetched in the background once the start screen has painted', async ({ page, app }) => {
+    const weapon = await chunk(page, 'weapon_screen');
+    const calculator = await chunk(page, 'hit_to_damage_screen');
+    await app.open();
+    await page.getByRole('heading', { name: 'Map Details' }).waitFor({ state: 'visible' });
+    await expect.poll(() => weapon.requests + calculator.requests).toBe(2);
+  });
+
+  test.for([
+    { wayBack: 'Retry', chunkName: 'weapon_screen', row: 'Weapon Details', title: 'Weapon Details' },
+    { wayBack: 'its own drawer row', chunkName: 'zone_circle_screen', row: 'Zone Details', title: 'Zone Details' },
+  ])(
+    'one that could not be fetched shows its app bar and title with a message, and $wayBack brings it',
+    async ({ wayBack, chunkName, row, title }, { page, app }) => {
+      const code = await chunk(page, chunkName);
+      code.set('abort');
+      await app.open();
+      await page.getByRole('heading', { name: 'Map Details' }).waitFor({ state: 'visible' });
+      await app.choose(row);
+      await expect.poll(() => failed(page).textContent()).toContain('could not be loaded');
+      expect(await page.getByRole('heading', { name: title }).isVisible()).toBe(true);
+      expect(await loadedScreen(page).count()).toBe(0);
+      await app.screenshot(`lazy-screen-failed-${chunkName}`);
+
+      code.set('pass');
+      if (wayBack === 'Retry') await app.tap(page.getByRole('button', { name: 'Retry', exact: true }));
+      else await app.choose(row);
+      await loadedScreen(page).waitFor({ state: 'attached' });
+      expect(await failed(page).count()).toBe(0);
+      expect(await page.getByRole('heading', { name: title }).isVisible()).toBe(true);
+      // The browser logged the refused fetches; nothing else went wrong.
+      expect(app.errors.filter((e) => !e.includes(chunkName) && !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+      app.errors.length = 0;
+    },
+  );
+
+  test('one still on its way shows its own app bar and title, never a blank column', async ({ page, app }) => {
+    const calculator = await chunk(page, 'hit_to_damage_screen');
+    calculator.set('hold');
+    await app.open();
+    await page.getByRole('heading', { name: 'Map Details' }).waitFor({ state: 'visible' });
+    await app.choose('Hit To Damage');
+    expect(await page.getByRole('heading', { name: 'Damage Calculator' }).isVisible()).toBe(true);
+    expect(await loadedScreen(page).count()).toBe(0);
+    expect(await failed(page).count()).toBe(0);
+    await app.screenshot('lazy-screen-on-its-way');
+    await calculator.release();
+    await loadedScreen(page).waitFor({ state: 'attached' });
+    expect(await page.getByRole('heading', { name: 'Damage Calculator' }).isVisible()).toBe(true);
+  });
+});
