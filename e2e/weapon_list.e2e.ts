@@ -2,14 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { expect, test, type AppHelpers } from './fixtures';
 
-/** Opens a destination through the drawer and waits for its app-bar title. */
+/** Opens a destination through the drawer and waits for its app-bar title, with the drawer shut. */
 export async function openThroughDrawer(page: Page, app: AppHelpers, title: string) {
   await app.open();
-  await app.tap(page.getByRole('button', { name: 'Open navigation menu', exact: true }));
-  const row = page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: title, exact: true });
-  await row.waitFor();
-  await page.waitForTimeout(450);
-  await app.tap(row);
+  await app.choose(title);
   await page.getByRole('heading', { level: 1, name: title }).waitFor();
 }
 
