@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedScrollView } from './paged_scroll_view';
 import { ScrollController } from './scroll_controller';
@@ -31,4 +31,14 @@ describe('PagedScrollView resized', () => {
     vi.advanceTimersByTime(500);
     expect(controller.offset).toBe(expected);
   });
+});
+
+it('keeps the browser from scrolling the clipped strip, as it does to show a focused control', () => {
+  const controller = new ScrollController({ initialScrollOffset: 300 });
+  const { container } = render(view(controller, 300));
+  const viewport = container.firstElementChild as HTMLElement;
+  viewport.scrollLeft = 16;
+  fireEvent.scroll(viewport);
+  expect(viewport.scrollLeft).toBe(0);
+  expect(controller.offset).toBe(300);
 });

@@ -45,6 +45,18 @@ export function PagedScrollView({ controller, pageSize, maxScrollExtent, childre
     return () => controller.removeListener(follow);
   }, [controller]);
 
+  // The offset is the controller's alone. The browser still scrolls a clipped box to bring a
+  // focused control into view (one tapped while the strip slides), which would leave the
+  // strip shifted for good.
+  useLayoutEffect(() => {
+    const viewport = viewportRef.current!;
+    const pinned = () => {
+      if (viewport.scrollLeft !== 0) viewport.scrollLeft = 0;
+    };
+    viewport.addEventListener('scroll', pinned);
+    return () => viewport.removeEventListener('scroll', pinned);
+  }, []);
+
   useDrag(
     ({ first, last, tap, xy: [x], initial: [x0], event, timeStamp }) => {
       if (tap) return;
