@@ -1,18 +1,33 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// The dev server adds an inline script of its own and talks to the page over a socket; the
-// content policy is for what gets built.
-const devWithoutContentPolicy: Plugin = {
-  name: 'dev-without-content-policy',
-  apply: 'serve',
-  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
-};
+// The WorkSans weight the start screen shows (its title, the drawer rows).
+const FIRST_SCREEN_FONTS = /work-sans-latin-400-normal-[\w-]+\.woff2$/;
+
+/** Fetches the start screen's fonts with the page, so that its first paint already has them. */
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'preload-first-screen-fonts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        return Object.values(bundle)
+          .filter((file) => file.type === 'asset' && FIRST_SCREEN_FONTS.test(file.fileName))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `./${file.fileName}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
 
 // Relative base so the same build runs from a web server and inside the Android shell.
 export default defineConfig({
   base: './',
-  plugins: [react(), devWithoutContentPolicy],
+  plugins: [react(), preloadFirstScreenFonts()],
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -127,7 +127,7 @@ describe('the damage calculator', () => {
       return {
         area: [area.left, area.width, area.height],
         page: document.documentElement.scrollWidth,
-        selectors: [...main.querySelectorAll('[role="combobox"]')].map((s) => [s.textContent, s.scrollWidth <= s.clientWidth]),
+        selectors: [...main.querySelectorAll<HTMLElement>('[role="combobox"]')].map((s) => [s.innerText, s.scrollWidth <= s.clientWidth]),
       };
     });
     expect(layout.area[1]).toBeCloseTo(156 * scale, 1);
@@ -143,6 +143,26 @@ describe('the damage calculator', () => {
     const ink = await inkAt(page, POINTS, scale);
     expect(ink.every((n) => n > 0), `ink at each point: ${ink}`).toBe(true);
     await app.screenshot(`hit-to-damage-${width}`);
+  });
+
+  test('each drop-down is as wide as its widest entry whatever it shows, so its underline stays put', async ({ page, app }) => {
+    await openCalculator(page, app);
+    // the underline spans the input that holds the drop-down's text
+    const widths = () =>
+      selectors(page).evaluateAll((all) => all.map((selector) => selector.parentElement!.getBoundingClientRect().width));
+    const before = await widths();
+    for (const [selector, text] of [
+      [2, 'Pan'],
+      [2, 'Mosin Nagant'],
+      [0, 'Helmet Level 2'],
+      [1, 'Vest Level 3'],
+      [3, '150m to 200m'],
+    ] as const) {
+      await choose(page, app, selector, text);
+      expect(await widths(), `after choosing ${text}`).toEqual(before);
+    }
+    // wide enough for the longest weapon name without cutting it
+    expect(await selectors(page).nth(2).evaluate((s) => s.scrollWidth <= s.clientWidth)).toBe(true);
   });
 
   test('a shotgun beyond its reach shows "Infinity" at all 19 points', async ({ page, app }) => {

@@ -8,6 +8,7 @@ import {
   ALL_PICTURE_PATHS,
   BODY_PATH,
   BODY_POINTS,
+  DRAWER_ICON_PATH,
   HELMET_PICTURES,
   ICON_PATH,
   ITEM_PICTURES,
@@ -36,6 +37,7 @@ const squares = [
   ...Object.values(VEHICLE_PICTURES),
   ...MAP_PATHS,
   ICON_PATH,
+  DRAWER_ICON_PATH,
 ];
 
 describe('asset pictures', () => {
@@ -61,6 +63,8 @@ describe('asset pictures', () => {
       expect(width, path).toBe(2 * (height ?? 0));
     }
     expect((await sharp(join(PUBLIC, ICON_PATH)).metadata()).width).toBe(512);
+    // the drawer header shows the icon 120 logical pixels wide, at up to 3 device pixels each
+    expect((await sharp(join(PUBLIC, DRAWER_ICON_PATH)).metadata()).width).toBe(360);
     for (const path of MAP_PATHS) expect((await sharp(join(PUBLIC, path)).metadata()).width, path).toBeGreaterThanOrEqual(2048);
   });
 

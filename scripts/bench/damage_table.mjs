@@ -32,7 +32,11 @@ async function buildModule(entry, outDir) {
   return pathToFileURL(join(outDir, file)).href;
 }
 
-/** Medians over `runs` fresh modules: { buildMs, allocateMs } (and every run's times). */
+/**
+ * Medians over `runs` fresh modules: { buildMs, allocateMs, evaluateMs } (and every run's
+ * times); evaluateMs is the table module's own loading (read, compile, top level), which
+ * happens when the calculator's code is fetched, before the first read.
+ */
 export async function measureDamageTable(runs = 41) {
   const outDir = await mkdtemp(join(tmpdir(), 'bench-data-'));
   try {
@@ -40,24 +44,40 @@ export async function measureDamageTable(runs = 41) {
     const recordsUrl = await buildModule(ENTRIES.records, join(outDir, 'records'));
     const builds = [];
     const allocations = [];
-    for (let run = 0; run < runs; run++) {
+    const evaluations = [];
+    // the first few runs also warm up the process itself; they are left out
+    const WARM_UP = 5;
+    for (let run = -WARM_UP; run < runs; run++) {
       // A new query string makes Node evaluate the module again, with nothing built yet.
-      const { QuorVekDamageData } = await import(`${tableUrl}?run=${run}`);
-      const { allocateRecords } = await import(`${recordsUrl}?run=${run}`);
+      collectGarbage();
+      const evaluation = performance.now();
+      const { QuorVekDamageData } = await import(`${tableUrl}?run=${run + WARM_UP}`);
+      const evaluateMs = performance.now() - evaluation;
+      const { allocateRecords } = await import(`${recordsUrl}?run=${run + WARM_UP}`);
       collectGarbage();
       let start = performance.now();
       const table = QuorVekDamageData.damageDetails;
-      builds.push(performance.now() - start);
+      const buildMs = performance.now() - start;
       if (table.length !== 80) throw new Error(`expected 80 sections, got ${table.length}`);
 
       const texts = table.map((section) => ({ ...section, gunDetails: section.gunDetails.map((row) => ({ ...row })) }));
       collectGarbage();
       start = performance.now();
       const copy = allocateRecords(texts);
-      allocations.push(performance.now() - start);
+      const allocateMs = performance.now() - start;
       if (copy.length !== 80) throw new Error('the copy lost sections');
+      if (run < 0) continue;
+      builds.push(buildMs);
+      allocations.push(allocateMs);
+      evaluations.push(evaluateMs);
     }
-    return { buildMs: median(builds), allocateMs: median(allocations), builds, allocations };
+    return {
+      buildMs: median(builds),
+      allocateMs: median(allocations),
+      evaluateMs: median(evaluations),
+      builds,
+      allocations,
+    };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
@@ -69,9 +89,10 @@ function median(xs) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { buildMs, allocateMs, builds } = await measureDamageTable();
+  const { buildMs, allocateMs, evaluateMs, builds } = await measureDamageTable();
   const fmt = (ms) => `${ms.toFixed(2)} ms`;
   console.log(`damage table, first read on ${builds.length} fresh modules: median ${fmt(buildMs)}`);
   console.log(`  fastest ${fmt(Math.min(...builds))}, slowest ${fmt(Math.max(...builds))}`);
+  console.log(`  its module loads in ${fmt(evaluateMs)} before that`);
   console.log(`allocating its records alone: median ${fmt(allocateMs)}; build / allocation ${(buildMs / allocateMs).toFixed(2)}x`);
 }

@@ -137,11 +137,12 @@ const median = (xs) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const digits = (unit) => (unit === 'x' || unit === 'per frame' ? 2 : unit === 'kB' || unit === 'fps' ? 1 : 0);
+const digits = (unit, value) =>
+  unit === 'x' || unit === 'per frame' || (unit === 'ms' && value < 10) ? 2 : unit === 'kB' || unit === 'fps' ? 1 : 0;
 
 function cell(xs, unit) {
   if (!xs?.length) return '';
-  const d = digits(unit);
+  const d = digits(unit, median(xs));
   const m = `${median(xs).toFixed(d)} ${unit}`;
   if (xs.length === 1) return m;
   return `${m} (${Math.min(...xs).toFixed(d)}-${Math.max(...xs).toFixed(d)})`;

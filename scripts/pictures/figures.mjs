@@ -1,6 +1,6 @@
 // The body picture of the damage calculator and the app icon.
-import { Drawing, TEAL, TEAL_DARK, svgDoc, pngBytes, attrs, f } from './svg.mjs';
-import { BODY_PATH, ICON_PATH } from './paths.mjs';
+import { Drawing, TEAL, TEAL_DARK, svgDoc, svgToPng, pngBytes, attrs, f } from './svg.mjs';
+import { BODY_PATH, DRAWER_ICON_PATH, DRAWER_ICON_SIZE, ICON_PATH } from './paths.mjs';
 
 // The painter writes its texts at fixed pixel points of this picture, so the figure is drawn
 // in those pixels: axis x = 78, head top near y = 7, soles near y = 392.
@@ -102,5 +102,6 @@ export function figurePictures() {
   return [
     { path: BODY_PATH, make: () => pngBytes(bodySvg(), 32) },
     { path: ICON_PATH, make: () => pngBytes(iconSvg(), 128) },
+    { path: DRAWER_ICON_PATH, make: () => pngBytes(svgToPng(iconSvg(), DRAWER_ICON_SIZE), 128) },
   ];
 }

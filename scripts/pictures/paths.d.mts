@@ -9,6 +9,8 @@ export declare function mapPicturePath(map: string, category: string): string;
 export declare const MAP_PATHS: readonly string[];
 export declare const LAYOUT_PICTURES: Readonly<Record<string, string>>;
 export declare const ICON_PATH: string;
+export declare const DRAWER_ICON_PATH: string;
+export declare const DRAWER_ICON_SIZE: number;
 export declare const BODY_PATH: string;
 export declare const BODY_POINTS: readonly { readonly zone: string; readonly x: number; readonly y: number }[];
 export declare const ALL_PICTURE_PATHS: readonly string[];

@@ -166,6 +166,9 @@ export const LAYOUT_PICTURES = Object.freeze({
 });
 
 export const ICON_PATH = 'assets/icons/ic_launcher.png';
+/** The app icon for the drawer header, which shows it 120 logical pixels wide: enough for 3x screens. */
+export const DRAWER_ICON_PATH = 'assets/icons/ic_launcher_360.png';
+export const DRAWER_ICON_SIZE = 360;
 export const BODY_PATH = 'assets/images/body.png';
 
 /** The body painter's text points, in the body picture's pixels, with the zone each one names. */
@@ -200,5 +203,6 @@ export const ALL_PICTURE_PATHS = Object.freeze([
   ...MAP_PATHS,
   ...Object.values(LAYOUT_PICTURES),
   ICON_PATH,
+  DRAWER_ICON_PATH,
   BODY_PATH,
 ]);

@@ -246,8 +246,10 @@ export function strokeText(text, x, y, size, { anchor = 'middle', color = INK, w
   return `${haloPath}<path ${common} stroke="${color}" stroke-width="${f(sw)}"/>`;
 }
 
-export function svgToPng(svg) {
-  return new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 }).render().asPng();
+/** Rendered at the drawing's own size, or scaled to `width` pixels across. */
+export function svgToPng(svg, width) {
+  const fitTo = width ? { mode: 'width', value: width } : undefined;
+  return new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2, fitTo }).render().asPng();
 }
 
 /** PNG with a small palette: flat drawings keep their look at a fraction of the bytes. */

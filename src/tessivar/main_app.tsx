@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppUpdateInfo } from '../platform/app_update_client';
@@ -10,7 +9,7 @@ import { AdsInitialization } from './ads_initialization/ads_initialization';
 import { AppTheme } from './app_theme';
 import { AppController, AppControllerContext } from './controllers/app_controller';
 import { LayoutScreen } from './screens/layout_screen';
-import { workSansFontFaces } from './work_sans_font';
+import { ROBOTO } from './work_sans_font';
 
 export type MainAppProps = {
   /** The store's answer at start-up, or null when the question failed. */
@@ -28,6 +27,7 @@ export const systemUiOverlayStyle: SystemUiOverlayStyle = {
 };
 
 export const theme = createTheme({
+  typography: { fontFamily: ROBOTO },
   palette: {
     primary: { main: AppTheme.primaryColor.toCss() },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
@@ -77,7 +77,6 @@ export function MainApp({ updateInfo }: MainAppProps) {
     <AppControllerContext.Provider value={appController}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <GlobalStyles styles={workSansFontFaces} />
         <LayoutScreen />
       </ThemeProvider>
     </AppControllerContext.Provider>

@@ -61,13 +61,39 @@ function DropDown({ entries, value, field }: { entries: readonly string[]; value
   const changeSelection = useContext(ChangeSelection);
   const color = AppTheme.primaryColor.toCss();
   return (
-    <Select variant="standard" value={value} onChange={(event) => changeSelection(field, event.target.value)}>
+    <Select
+      variant="standard"
+      value={value}
+      onChange={(event) => changeSelection(field, event.target.value)}
+      renderValue={(shown) => <WidestEntry entries={entries} shown={shown} color={color} />}
+    >
       {entries.map((text) => (
         <MenuItem key={text} value={text}>
           <span style={{ color }}>{text}</span>
         </MenuItem>
       ))}
     </Select>
+  );
+}
+
+/**
+ * The chosen text in a box as wide as the widest entry: every entry is laid out in the same
+ * grid cell and only the chosen one is visible, so the underline stays put from one choice
+ * to the next.
+ */
+function WidestEntry({ entries, shown, color }: { entries: readonly string[]; shown: string; color: string }) {
+  return (
+    <span style={{ display: 'inline-grid', color }}>
+      {entries.map((text) => (
+        <span
+          key={text}
+          aria-hidden={text === shown ? undefined : true}
+          style={{ gridArea: '1 / 1', visibility: text === shown ? 'visible' : 'hidden' }}
+        >
+          {text}
+        </span>
+      ))}
+    </span>
   );
 }
 

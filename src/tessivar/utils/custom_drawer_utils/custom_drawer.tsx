@@ -99,8 +99,9 @@ export function CustomDrawer({ iconAnimationController, screenIndex, onItemSelec
           ref={iconRef}
           style={{ width: 120, height: 120, borderRadius: '50%', boxShadow: ICON_SHADOW, flex: 'none' }}
         >
+          {/* the app icon drawn for these 120 pixels at up to 3x, not the 512-pixel launcher file */}
           <img
-            src="assets/icons/ic_launcher.png"
+            src="assets/icons/ic_launcher_360.png"
             alt=""
             draggable={false}
             style={{ display: 'block', width: '100%', height: '100%', borderRadius: 60, objectFit: 'contain' }}

@@ -6,11 +6,16 @@ import { usePageNavigator } from '../../../toolkit/navigator/page_navigator';
 import { AppTheme } from '../../app_theme';
 import { WORK_SANS } from '../../work_sans_font';
 
+const APP_BAR_HEIGHT = 56;
+const CONTROL_SIZE = 48;
+const MENU_BUTTON_TOP = 8;
+const DESTINATION_TITLE_TOP = 2 * (MENU_BUTTON_TOP + CONTROL_SIZE / 2) - APP_BAR_HEIGHT;
+
 /** Closes the page it stands on. */
 function BackControl() {
   const navigator = usePageNavigator();
   return (
-    <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ position: 'absolute', left: 8, top: 4, width: 48, height: 48 }}>
+    <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ position: 'absolute', left: 8, top: 4, width: CONTROL_SIZE, height: CONTROL_SIZE }}>
       <ArrowBackIosNew />
     </IconButton>
   );
@@ -24,7 +29,7 @@ function BackControl() {
 export function PlainScreenUtils({
   title,
   titleStyle = AppTheme.h3(),
-  titleTop = 0,
+  titleTop,
   appBarColor = '#FFFFFF',
   back = false,
   bottomNavigationBar,
@@ -32,13 +37,16 @@ export function PlainScreenUtils({
 }: {
   title: string;
   titleStyle?: CSSProperties;
-  /** Space above the title inside the bar. */
+  /** Space above the title inside the bar; by default the title shares its leading control's centre line. */
   titleTop?: number;
   appBarColor?: string;
   back?: boolean;
   bottomNavigationBar?: ReactNode;
   children?: ReactNode;
 }) {
+  // A destination lies under the drawer's menu button (48 high, 8 below the bar's top), a
+  // pushed page has its back control (48 high, 4 below): either way the title is centred on it.
+  const top = titleTop ?? (back ? 0 : DESTINATION_TITLE_TOP);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <AppBar
@@ -51,11 +59,11 @@ export function PlainScreenUtils({
           style={{
             position: 'relative',
             boxSizing: 'border-box',
-            height: 56,
+            height: APP_BAR_HEIGHT,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            padding: `${titleTop}px 72px 0`,
+            padding: `${top}px 72px 0`,
           }}
         >
           {back && <BackControl />}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { QuorVekDamageDetailsModel } from '../../../../quor_vek_guide_data/model/quor_vek_damage_model/quor_vek_damage_details_model';
 import { useScreenSize } from '../../../../toolkit/media_query/use_screen_size';
 import { CustomPaint } from '../../../../toolkit/painting/custom_paint';
-import { MyPainter } from './my_painter';
+import { hitToKillFont, MyPainter } from './my_painter';
 
 export const BODY_IMAGE_PATH = 'assets/images/body.png';
 
@@ -36,9 +36,13 @@ export function useHitToKillCanvasUtilsState() {
         return bitmap;
       };
       const init = async () => {
+        // A canvas draws with what is loaded at that moment: the font comes in with the picture.
+        const font = document.fonts?.load(hitToKillFont()).catch(() => {});
         const response = await fetch(new URL(BODY_IMAGE_PATH, document.baseURI));
         if (!response.ok) return;
-        await loadImage1(await response.arrayBuffer());
+        const bytes = await response.arrayBuffer();
+        await font;
+        await loadImage1(bytes);
       };
       init().catch(() => {
         // a picture that cannot be read or decoded leaves "loading" in place

@@ -2,6 +2,7 @@ import type { QuorVekDamageDetailsModel } from '../../../../quor_vek_guide_data/
 import type { CustomPainter, Size } from '../../../../toolkit/painting/custom_paint';
 import { toCanvasFont } from '../../../../toolkit/painting/canvas_font';
 import { AppTheme } from '../../../app_theme';
+import { ROBOTO } from '../../../work_sans_font';
 
 type ZoneField = Exclude<keyof QuorVekDamageDetailsModel, 'gunName'>;
 
@@ -34,10 +35,13 @@ function hitToKillTextStyle() {
   return hitTextStyle;
 }
 
+/** The canvas font of the hits to kill: the default family, as a text without one gets. */
+export const hitToKillFont = () => toCanvasFont(hitToKillTextStyle(), ROBOTO);
+
 /** Paints one line of text with its top-left corner at (x, y). */
 export function appendTextIntoCanvas(canvas: CanvasRenderingContext2D, x: number, y: number, _size: Size, text: string): void {
   const style = hitToKillTextStyle();
-  canvas.font = toCanvasFont(style);
+  canvas.font = hitToKillFont();
   canvas.fillStyle = style.color;
   canvas.letterSpacing = `${style.letterSpacing}px`;
   canvas.textAlign = 'left';

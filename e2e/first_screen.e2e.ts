@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { describe } from 'vitest';
+import { expect, test } from './fixtures';
+
+const title = (page: Page) => page.getByRole('main').getByRole('heading').first();
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu', exact: true });
+
+/** How the page got each font file it fetched: 'link' for a preload, 'css' for one found while laying out. */
+const fontFetches = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.woff2'))
+      .map((entry) => [new URL(entry.name).pathname.split('/').pop()!.replace(/-normal-.*$/, ''), (entry as PerformanceResourceTiming).initiatorType]),
+  );
+
+const loadedFaces = (page: Page) =>
+  page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.weight}`));
+
+describe('the first screen', () => {
+  test('the menu button and the title share one centre line', async ({ page, app }) => {
+    await app.open();
+    await title(page).waitFor({ state: 'visible' });
+    const button = (await menuButton(page).boundingBox())!;
+    const heading = (await title(page).boundingBox())!;
+    expect(heading.y + heading.height / 2).toBeCloseTo(button.y + button.height / 2, 0);
+  });
+
+  test('its WorkSans comes preloaded with the page, and the default family is the bundled Roboto', async ({ page, app }) => {
+    await app.open();
+    await title(page).waitFor({ state: 'visible' });
+    await expect.poll(() => loadedFaces(page)).toContain('WorkSans 400');
+    const fetched = await fontFetches(page);
+    expect(fetched).toContainEqual(['work-sans-latin-400', 'link']);
+    // one fetch per file: the preload is the very file the font face uses
+    expect(fetched.filter(([file]) => file === 'work-sans-latin-400')).toHaveLength(1);
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(/^"?Roboto"?,/);
+    // the app's name in the drawer header has no family of its own
+    await expect.poll(async () => (await loadedFaces(page)).some((face) => face.startsWith('Roboto '))).toBe(true);
+  });
+
+  test('the drawer header shows the icon drawn for its 120 pixels at up to 3x', async ({ page, app }) => {
+    await app.open();
+    const icon = page.getByRole('navigation', { name: 'Navigation menu' }).locator('img').first();
+    await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(360);
+    expect(await icon.evaluate((img: HTMLImageElement) => img.offsetWidth)).toBe(120);
+  });
+});
