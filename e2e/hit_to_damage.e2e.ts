@@ -127,7 +127,7 @@ describe('the damage calculator', () => {
       return {
         area: [area.left, area.width, area.height],
         page: document.documentElement.scrollWidth,
-        selectors: [...main.querySelectorAll<HTMLElement>('[role="combobox"]')].map((s) => [s.innerText, s.scrollWidth <= s.clientWidth]),
+        selectors: [...main.querySelectorAll('[role="combobox"]')].map((s) => [s.textContent, s.scrollWidth <= s.clientWidth]),
       };
     });
     expect(layout.area[1]).toBeCloseTo(156 * scale, 1);

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useId, useReducer, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { QuorVekDamageData } from '../../quor_vek_guide_data/data/quor_vek_damage_data';
@@ -77,23 +78,24 @@ function DropDown({ entries, value, field }: { entries: readonly string[]; value
 }
 
 /**
- * The chosen text in a box as wide as the widest entry: every entry is laid out in the same
- * grid cell and only the chosen one is visible, so the underline stays put from one choice
- * to the next.
+ * The chosen text in a box as wide as the widest entry: every entry takes the same grid
+ * cell and only the chosen one shows, so the underline stays put from one choice to the
+ * next. The others are drawn from an attribute, so they are no text of the page.
  */
 function WidestEntry({ entries, shown, color }: { entries: readonly string[]; shown: string; color: string }) {
   return (
-    <span style={{ display: 'inline-grid', color }}>
+    <Box component="span" sx={{ display: 'inline-grid', color, '& > *': { gridArea: '1 / 1' } }}>
+      <span>{shown}</span>
       {entries.map((text) => (
-        <span
+        <Box
           key={text}
-          aria-hidden={text === shown ? undefined : true}
-          style={{ gridArea: '1 / 1', visibility: text === shown ? 'visible' : 'hidden' }}
-        >
-          {text}
-        </span>
+          component="span"
+          aria-hidden="true"
+          data-entry={text}
+          sx={{ visibility: 'hidden', '&::after': { content: 'attr(data-entry)' } }}
+        />
       ))}
-    </span>
+    </Box>
   );
 }
 

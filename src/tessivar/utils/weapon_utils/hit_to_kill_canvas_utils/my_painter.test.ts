@@ -88,7 +88,7 @@ describe('MyPainter.paint', () => {
     ]);
     for (const call of texts) {
       expect(call.args[3]).toEqual({
-        font: '600 10px sans-serif',
+        font: '600 10px "Roboto", sans-serif',
         fillStyle: '#136f84',
         letterSpacing: '0.27px',
         textAlign: 'left',
