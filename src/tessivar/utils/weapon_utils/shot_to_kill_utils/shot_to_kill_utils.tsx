@@ -49,7 +49,8 @@ export function getImage(path: string): ReactNode {
 export function dataWithIcon(label: string, path: string): ReactNode {
   return (
     <ListItem component="div" disableGutters disablePadding>
-      <ListItemIcon sx={{ minWidth: 0, marginRight: 2, color: 'inherit' }}>{getImage(path)}</ListItemIcon>
+      {/* a list tile's leading slot: labels line up whether a picture or the glyph leads */}
+      <ListItemIcon sx={{ color: 'inherit' }}>{getImage(path)}</ListItemIcon>
       <ListItemText primary={label} slotProps={{ primary: { style: { ...AppTheme.h3White, whiteSpace: 'nowrap' } } }} />
     </ListItem>
   );
