@@ -215,3 +215,26 @@ export async function expectCarousels(page: Page, expected: [string, number][], 
   }
   expect(await headings.count()).toBe(expected.length);
 }
+
+/** Opens the app and a destination through the drawer, and waits for its app-bar title. */
+export async function openThroughDrawer(page: Page, app: AppHelpers, title: string) {
+  await app.open();
+  await app.choose(title);
+  await page.getByRole('heading', { level: 1, name: title }).waitFor();
+}
+
+/** The scroll offset (x or y) of the nearest element around `inside` that scrolls that way; `to` sets it first. */
+export function scrollOffset(inside: Locator, axis: 'x' | 'y', to?: number | 'end'): Promise<number> {
+  return inside.evaluate(
+    (start, { axis, to }) => {
+      const scrolls = (node: HTMLElement) => getComputedStyle(node)[axis === 'x' ? 'overflowX' : 'overflowY'] === 'auto';
+      let node = start as HTMLElement | null;
+      while (node && !scrolls(node)) node = node.parentElement;
+      if (!node) throw new Error('nothing scrolls there');
+      const key = axis === 'x' ? 'scrollLeft' : 'scrollTop';
+      if (to !== undefined) node[key] = to === 'end' ? (axis === 'x' ? node.scrollWidth : node.scrollHeight) : to;
+      return node[key];
+    },
+    { axis, to },
+  );
+}

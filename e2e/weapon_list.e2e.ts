@@ -1,25 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, test, type AppHelpers } from './fixtures';
-
-/** Opens a destination through the drawer and waits for its app-bar title, with the drawer shut. */
-export async function openThroughDrawer(page: Page, app: AppHelpers, title: string) {
-  await app.open();
-  await app.choose(title);
-  await page.getByRole('heading', { level: 1, name: title }).waitFor();
-}
+import { expect, openThroughDrawer, scrollOffset, test } from './fixtures';
 
 const carouselOf = (page: Page, title: string) =>
   page.getByRole('heading', { level: 2, name: title, exact: true }).locator('xpath=../../following-sibling::div[1]');
-
-/** Scrolls the sideways strip in `carousel` to its end (or to `x`). */
-export async function scrollStripTo(carousel: Locator, to: 'end' | number) {
-  await carousel.getByRole('button').first().evaluate((card, to) => {
-    let node = card as HTMLElement | null;
-    while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
-    node!.scrollLeft = to === 'end' ? node!.scrollWidth : to;
-  }, to);
-}
 
 describe('the weapon list', () => {
   test('shows the seven categories with their cards, the AKM card as stored', async ({ page, app }) => {
@@ -43,7 +27,7 @@ describe('the weapon list', () => {
       expect(await heading.innerText()).toBe(title);
       const strip = carouselOf(page, title);
       // built as they come into view: scroll the strip to its end first
-      await scrollStripTo(strip, 'end');
+      await scrollOffset(strip.getByRole('button').first(), 'x', 'end');
       await expect.poll(() => strip.getByRole('button').count()).toBe(cards);
     }
     expect(await list.count()).toBe(7);
@@ -59,11 +43,7 @@ describe('the weapon list', () => {
     const box = (await first.boundingBox())!;
     const y = box.y + box.height / 2;
     await app.drag({ x: 340, y }, { x: 60, y }, { steps: 14, holdMs: 120 });
-    const left = await first.evaluate((card) => {
-      let node = card as HTMLElement | null;
-      while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
-      return node!.scrollLeft;
-    });
+    const left = await scrollOffset(first, 'x');
     expect(left).toBeGreaterThan(150);
     expect((await page.getByRole('main').boundingBox())!.x).toBe(0);
   });

@@ -1,4 +1,5 @@
 import type { AppInfo } from './app_info';
+import type { BackButton } from './back_button';
 import { UpdateAvailability, type AppUpdateInfo } from './app_update_client';
 import { WEB_APP_INFO } from './capacitor_app_info';
 import { FakeAdsClient, type FakeAdsOptions } from './fake_ads_client';
@@ -32,13 +33,43 @@ export interface FakePlatformCalls {
   getInfo: number;
   systemBarStyles: SystemUiOverlayStyle[];
   adsInitialize: number;
+  minimizeApp: number;
 }
 
 export type FakePlatform = Platform & {
   readonly calls: FakePlatformCalls;
   readonly options: FakePlatformOptions;
   readonly ads: FakeAdsClient;
+  readonly backButton: FakeBackButton;
 };
+
+/** A back button that a test presses; the browser build has none of its own. */
+export type FakeBackButton = BackButton & {
+  /** Presses the back button: the app's handlers run, as the shell would call them. */
+  press(): void;
+  readonly listeners: number;
+};
+
+function createFakeBackButton(calls: FakePlatformCalls): FakeBackButton {
+  const handlers = new Set<() => void>();
+  return {
+    addListener(handler) {
+      const own = () => handler();
+      handlers.add(own);
+      return () => handlers.delete(own);
+    },
+    minimizeApp() {
+      calls.minimizeApp += 1;
+      return Promise.resolve();
+    },
+    press() {
+      for (const handler of [...handlers]) handler();
+    },
+    get listeners() {
+      return handlers.size;
+    },
+  };
+}
 
 function respond<T>(response: FakeAnswer<T>): Promise<T> {
   if (response === 'hang') return new Promise<T>(() => {});
@@ -56,6 +87,7 @@ export function createFakePlatform(initial: FakePlatformOptions = {}): FakePlatf
     getInfo: 0,
     systemBarStyles: [],
     adsInitialize: 0,
+    minimizeApp: 0,
   };
   return {
     calls,
@@ -88,6 +120,7 @@ export function createFakePlatform(initial: FakePlatformOptions = {}): FakePlatf
         return respond(options.systemBars ?? answer(undefined));
       },
     },
+    backButton: createFakeBackButton(calls),
     ads: new FakeAdsClient(
       () => options.ads ?? {},
       () => {

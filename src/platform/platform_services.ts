@@ -1,6 +1,7 @@
 import type { AdsClient } from './ads_client';
 import type { AppInfoReader } from './app_info';
 import type { AppUpdateClient } from './app_update_client';
+import type { BackButton } from './back_button';
 import type { SystemBars } from './system_bars';
 
 /** Every native service the app uses. */
@@ -11,4 +12,5 @@ export interface Platform {
   readonly appInfo: AppInfoReader;
   readonly systemBars: SystemBars;
   readonly ads: AdsClient;
+  readonly backButton: BackButton;
 }

@@ -5,6 +5,7 @@ import type { AppUpdateInfo } from '../platform/app_update_client';
 import { UpdateAvailability } from '../platform/app_update_client';
 import { platform } from '../platform/platform';
 import type { SystemUiOverlayStyle } from '../platform/system_bars';
+import { PageNavigator, useHandleBack } from '../toolkit/navigator/page_navigator';
 import { AdsInitialization } from './ads_initialization/ads_initialization';
 import { AppTheme } from './app_theme';
 import { AppController, AppControllerContext } from './controllers/app_controller';
@@ -51,6 +52,24 @@ function ignoringFailure(call: () => Promise<unknown>): void {
 }
 
 
+/**
+ * Android's back button: it closes the top page, else the open drawer, else sends the app to
+ * the background as at any root screen.
+ */
+function SystemBackButton() {
+  const handleBack = useHandleBack();
+  useEffect(() => {
+    try {
+      return platform.backButton.addListener(() => {
+        if (!handleBack()) ignoringFailure(() => platform.backButton.minimizeApp());
+      });
+    } catch {
+      // without the button's reports the system's own back step stays
+    }
+  }, [handleBack]);
+  return null;
+}
+
 /** The root: system bars, the optional flexible update, the one AppController and the frame. */
 export function MainApp({ updateInfo }: MainAppProps) {
   const [appController] = useState(() => new AppController());
@@ -77,7 +96,10 @@ export function MainApp({ updateInfo }: MainAppProps) {
     <AppControllerContext.Provider value={appController}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <LayoutScreen />
+        <PageNavigator>
+          <SystemBackButton />
+          <LayoutScreen />
+        </PageNavigator>
       </ThemeProvider>
     </AppControllerContext.Provider>
   );

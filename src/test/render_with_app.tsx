@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fake_platform';
 import { resetPlatformForTesting, setPlatformForTesting } from '../platform/platform';
+import { PageNavigator } from '../toolkit/navigator/page_navigator';
 import { AdsInitialization } from '../tessivar/ads_initialization/ads_initialization';
 import { AppController, AppControllerContext } from '../tessivar/controllers/app_controller';
 
@@ -13,7 +14,7 @@ export type RenderWithAppOptions = {
 };
 
 /**
- * What the root gives every piece of the app: fake platform services, one AppController,
+ * What the root gives every piece of the app: fake platform services, one AppController, the page stack,
  * and no ad or load left over from an earlier test. The page is emptied and the real
  * services come back when the test ends.
  */
@@ -28,7 +29,9 @@ function appSetting(options: RenderWithAppOptions) {
     resetPlatformForTesting();
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppControllerContext.Provider value={appController}>{children}</AppControllerContext.Provider>
+    <AppControllerContext.Provider value={appController}>
+      <PageNavigator>{children}</PageNavigator>
+    </AppControllerContext.Provider>
   );
   return { platform, appController, wrapper };
 }

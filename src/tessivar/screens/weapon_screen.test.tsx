@@ -1,13 +1,17 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { renderWithApp } from '../../test/render_with_app';
 import { AnimationController } from '../../toolkit/animation';
+import { AdsInitialization } from '../ads_initialization/ads_initialization';
 import { WeaponScreen } from './weapon_screen';
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+let fake: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  fake = createFakePlatform({ android: true });
 });
 afterEach(() => {
   cleanup();
@@ -15,7 +19,7 @@ afterEach(() => {
 });
 
 const open = async (controller = new AnimationController({ duration: 600 })) => {
-  renderWithApp(<WeaponScreen animationController={controller} />);
+  renderWithApp(<WeaponScreen animationController={controller} />, { platform: fake });
   await wait(50);
   return controller;
 };
@@ -78,5 +82,28 @@ describe('the weapon list', () => {
     await wait(400);
     expect(slide().style.opacity).toBe('1');
     expect(slide().style.transform).toBe('matrix3d(1,0,0,0,0,1,0,0,0,0,1,0,0,0,0,1)');
+  });
+
+  it("a tap on a card pushes that weapon's page, titled with the card's category, with its own banner", async () => {
+    const controller = await open();
+    await wait(800);
+    const listBanner = fake.ads.banners[0];
+    act(() => listBanner.loaded());
+    const opened = AdsInitialization.screenOpenCount;
+    act(() => card('UZI').click());
+    await wait(400);
+    expect(screen.getByRole('heading', { level: 1, name: 'SMG' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(AdsInitialization.screenOpenCount).toBe(opened + 1);
+    const pageBanner = fake.ads.banners.at(-1)!;
+    expect(pageBanner).not.toBe(listBanner);
+    act(() => pageBanner.loaded());
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    await wait(400);
+    expect(screen.queryByRole('heading', { level: 1, name: 'SMG' })).toBeNull();
+    expect(pageBanner.disposeCalls).toBe(1);
+    expect(listBanner.disposeCalls).toBe(0);
+    // the page never touched the shared controller
+    expect(controller.isDisposed).toBe(false);
   });
 });

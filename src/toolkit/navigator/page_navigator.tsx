@@ -1,8 +1,23 @@
-import { createContext, useContext, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { AnimationController, Curves, useAnimationController } from '../animation';
+import { VelocityTracker } from '../scroll/velocity_tracker';
+import { edgeSwipeCloses, pageTransforms } from './page_transition';
 
 /** Pushes full pages over the home screen and closes them again. */
 export interface PageNavigatorApi {
   push(page: ReactElement): void;
+  /** Closes the top page, if there is one. */
   pop(): void;
 }
 
@@ -13,4 +28,314 @@ export const PageNavigatorContext = createContext<PageNavigatorApi>(noNavigator)
 /** The nearest page stack; outside one, pushes go nowhere. */
 export function usePageNavigator(): PageNavigatorApi {
   return useContext(PageNavigatorContext);
+}
+
+/** A step back that something other than a page takes (the drawer closing); true when it took one. */
+export type BackHandler = () => boolean;
+
+type BackHandlers = {
+  add(handler: BackHandler): () => void;
+  /** Closes the top page, else asks the handlers (the newest first); false when none took a step. */
+  handleBack(): boolean;
+};
+
+const BackHandlersContext = createContext<BackHandlers>({ add: () => () => {}, handleBack: () => false });
+
+/** Lets `handler` take a back step (system back button) while no page is up. */
+export function useBackHandler(handler: BackHandler): void {
+  const { add } = useContext(BackHandlersContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => add(() => latest.current()), [add]);
+}
+
+/** Takes one back step: the top page, else whatever registered a handler. */
+export function useHandleBack(): () => boolean {
+  return useContext(BackHandlersContext).handleBack;
+}
+
+export const PUSH_MS = 350;
+// A swipe hands over to the settle animation; the rest of the way takes a share of a push.
+const MIN_SETTLE_MS = 120;
+// Touches starting this close to the left edge can swipe the page away.
+const EDGE_WIDTH = 20;
+const DRAG_SLOP = 6;
+
+type Entry = { id: number; page: ReactElement };
+
+type Layer = { node: HTMLDivElement; controller: AnimationController };
+
+/**
+ * A page stack over `children` (the home screen). A pushed page slides in from the right
+ * while the page below moves a little to the left; pop reverses it. Covered pages stay
+ * mounted, so they keep their scroll positions and state, but are inert. A page also closes
+ * by a swipe from the left edge, and by the browser's back: each push adds one history entry
+ * at the same address, so a reload still opens the app.
+ */
+export function PageNavigator({ children }: { children: ReactNode }) {
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const [closing, setClosing] = useState<ReadonlySet<number>>(() => new Set());
+  const hostRef = useRef<HTMLDivElement>(null);
+  const baseRef = useRef<HTMLDivElement>(null);
+  const layers = useRef(new Map<number, Layer>());
+  const live = useRef<Entry[]>([]);
+  const nextId = useRef(1);
+  // Back steps that our own history.back() will report; they are already taken.
+  const ownHistoryBacks = useRef(0);
+  const pushing = useRef(false);
+  const backHandlers = useRef<BackHandler[]>([]);
+
+  useLayoutEffect(() => {
+    live.current = entries.filter((e) => !closing.has(e.id));
+  });
+
+  const width = () => hostRef.current?.clientWidth || window.innerWidth;
+
+  /** Writes every layer's place for the current values; the layer just below the top follows it. */
+  const applyTransforms = useCallback(() => {
+    const ids = [...layers.current.keys()];
+    const nodes = [baseRef.current, ...ids.map((id) => layers.current.get(id)!.node)];
+    const values = ids.map((id) => layers.current.get(id)!.controller.value);
+    const places = pageTransforms(values, width());
+    places.forEach((place, i) => {
+      const node = nodes[i];
+      if (!node) return;
+      node.style.transform = place.x === 0 ? '' : `translate3d(${place.x}px, 0, 0)`;
+      // Fully covered pages are not painted; they stay laid out, so their scroll positions stay.
+      node.style.visibility = place.hidden ? 'hidden' : '';
+    });
+  }, []);
+
+  const remove = useCallback((id: number) => {
+    setEntries((list) => list.filter((e) => e.id !== id));
+    setClosing((set) => {
+      if (!set.has(id)) return set;
+      const next = new Set(set);
+      next.delete(id);
+      return next;
+    });
+  }, []);
+
+  const close = useCallback((fromHistory: boolean) => {
+    const top = live.current.at(-1);
+    if (!top) return false;
+    live.current = live.current.slice(0, -1);
+    setClosing((set) => new Set(set).add(top.id));
+    if (!fromHistory) {
+      ownHistoryBacks.current += 1;
+      history.back();
+    }
+    return true;
+  }, []);
+
+  const push = useCallback((page: ReactElement) => {
+    // A second tap while a page is on its way in pushes nothing.
+    const top = live.current.at(-1);
+    const topLayer = top && layers.current.get(top.id);
+    if (pushing.current || (topLayer && topLayer.controller.value < 1)) return;
+    pushing.current = true;
+    const entry = { id: nextId.current++, page };
+    live.current = [...live.current, entry];
+    setEntries((list) => [...list, entry]);
+    history.pushState({ ...(history.state as object | null), tessivarPage: entry.id }, '');
+  }, []);
+
+  const pop = useCallback(() => {
+    close(false);
+  }, [close]);
+
+  useEffect(() => {
+    const onPopState = () => {
+      if (ownHistoryBacks.current > 0) {
+        ownHistoryBacks.current -= 1;
+        return;
+      }
+      close(true);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [close]);
+
+  // The edge swipe: claimed in the capture phase, so the page's own scrolling never sees it.
+  useEffect(() => {
+    const host = hostRef.current!;
+    let drag: { id: number; startX: number; startY: number; claimed: boolean; tracker: VelocityTracker } | null = null;
+    const topLayer = () => {
+      const top = live.current.at(-1);
+      return top ? { id: top.id, layer: layers.current.get(top.id) } : null;
+    };
+    const onStart = (event: TouchEvent) => {
+      drag = null;
+      if (event.touches.length !== 1) return;
+      const touch = event.touches[0];
+      const top = topLayer();
+      const hostLeft = host.getBoundingClientRect().left;
+      if (!top?.layer || touch.clientX - hostLeft > EDGE_WIDTH || top.layer.controller.isAnimating) return;
+      drag = { id: top.id, startX: touch.clientX, startY: touch.clientY, claimed: false, tracker: new VelocityTracker() };
+      drag.tracker.addPosition(event.timeStamp, touch.clientX);
+    };
+    const onMove = (event: TouchEvent) => {
+      if (!drag) return;
+      const layer = layers.current.get(drag.id);
+      if (!layer || event.touches.length !== 1) {
+        drag = null;
+        return;
+      }
+      const touch = event.touches[0];
+      const dx = touch.clientX - drag.startX;
+      const dy = touch.clientY - drag.startY;
+      if (!drag.claimed) {
+        if (Math.max(Math.abs(dx), Math.abs(dy)) < DRAG_SLOP) return;
+        if (dx <= 0 || Math.abs(dy) > Math.abs(dx)) {
+          drag = null;
+          return;
+        }
+        drag.claimed = true;
+      }
+      if (event.cancelable) event.preventDefault();
+      event.stopPropagation();
+      drag.tracker.addPosition(event.timeStamp, touch.clientX);
+      layer.controller.value = 1 - Math.max(0, dx) / width();
+    };
+    const onEnd = (event: TouchEvent) => {
+      const current = drag;
+      drag = null;
+      if (!current?.claimed) return;
+      event.stopPropagation();
+      const layer = layers.current.get(current.id);
+      if (!layer) return;
+      const velocity = current.tracker.velocityAt(event.timeStamp) / width();
+      if (edgeSwipeCloses(layer.controller.value, velocity) && live.current.at(-1)?.id === current.id) {
+        // the page runs out from where the finger left it
+        close(false);
+      } else {
+        const duration = Math.max(MIN_SETTLE_MS, PUSH_MS * (1 - layer.controller.value));
+        void layer.controller.animateTo(1, { duration, curve: Curves.linearToEaseOut });
+      }
+    };
+    host.addEventListener('touchstart', onStart, { capture: true, passive: true });
+    host.addEventListener('touchmove', onMove, { capture: true, passive: false });
+    host.addEventListener('touchend', onEnd, { capture: true });
+    host.addEventListener('touchcancel', onEnd, { capture: true });
+    return () => {
+      host.removeEventListener('touchstart', onStart, { capture: true });
+      host.removeEventListener('touchmove', onMove, { capture: true });
+      host.removeEventListener('touchend', onEnd, { capture: true });
+      host.removeEventListener('touchcancel', onEnd, { capture: true });
+    };
+  }, [close]);
+
+  const register = useCallback(
+    (id: number, layer: Layer) => {
+      layers.current.set(id, layer);
+      layer.controller.addListener(applyTransforms);
+      applyTransforms();
+      return () => {
+        layer.controller.removeListener(applyTransforms);
+        layers.current.delete(id);
+        applyTransforms();
+      };
+    },
+    [applyTransforms],
+  );
+
+  const pushed = useCallback(() => {
+    pushing.current = false;
+  }, []);
+
+  const api = useMemo<PageNavigatorApi>(() => ({ push, pop }), [push, pop]);
+  const back = useMemo<BackHandlers>(
+    () => ({
+      add(handler) {
+        backHandlers.current = [...backHandlers.current, handler];
+        return () => {
+          backHandlers.current = backHandlers.current.filter((h) => h !== handler);
+        };
+      },
+      handleBack() {
+        if (close(false)) return true;
+        return [...backHandlers.current].reverse().some((handler) => handler());
+      },
+    }),
+    [close],
+  );
+
+  const topId = entries.filter((e) => !closing.has(e.id)).at(-1)?.id;
+  return (
+    <PageNavigatorContext.Provider value={api}>
+      <BackHandlersContext.Provider value={back}>
+        <div ref={hostRef} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          <div ref={baseRef} inert={topId !== undefined} style={layerStyle}>
+            {children}
+          </div>
+          {entries.map((entry) => (
+            <PageLayer
+              key={entry.id}
+              id={entry.id}
+              covered={entry.id !== topId && !closing.has(entry.id)}
+              closing={closing.has(entry.id)}
+              register={register}
+              onPushed={pushed}
+              onClosed={remove}
+            >
+              {entry.page}
+            </PageLayer>
+          ))}
+        </div>
+      </BackHandlersContext.Provider>
+    </PageNavigatorContext.Provider>
+  );
+}
+
+const layerStyle = { position: 'absolute', inset: 0, background: '#FFFFFF' } as const;
+
+/** One pushed page, with the controller of its slide: 0 off to the right, 1 in place. */
+function PageLayer({
+  id,
+  covered,
+  closing,
+  register,
+  onPushed,
+  onClosed,
+  children,
+}: {
+  id: number;
+  covered: boolean;
+  closing: boolean;
+  register: (id: number, layer: Layer) => () => void;
+  onPushed: () => void;
+  onClosed: (id: number) => void;
+  children: ReactNode;
+}) {
+  const controller = useAnimationController(PUSH_MS);
+  const nodeRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => register(id, { node: nodeRef.current!, controller }), [id, controller, register]);
+
+  useEffect(() => {
+    if (closing) {
+      let gone = false;
+      const duration = Math.max(MIN_SETTLE_MS, PUSH_MS * controller.value);
+      void controller.animateTo(0, { duration, curve: Curves.linearToEaseOut }).then(() => {
+        if (!gone) onClosed(id);
+      });
+      return () => {
+        gone = true;
+      };
+    }
+    void controller.animateTo(1, { duration: PUSH_MS * (1 - controller.value), curve: Curves.linearToEaseOut }).then(onPushed);
+    return onPushed;
+  }, [closing, controller, id, onClosed, onPushed]);
+
+  return (
+    <div
+      ref={nodeRef}
+      inert={covered || closing}
+      style={{ ...layerStyle, boxShadow: '0 0 16px rgba(0, 0, 0, 0.2)', transform: 'translate3d(100%, 0, 0)' }}
+    >
+      {children}
+    </div>
+  );
 }

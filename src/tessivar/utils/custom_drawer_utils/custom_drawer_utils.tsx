@@ -7,6 +7,7 @@ import { AnimatedIcon } from '../../../toolkit/icons/animated_icon';
 import type { AnimatedIconData } from '../../../toolkit/icons/animated_icons';
 import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
 import { boxShadow } from '../../../toolkit/painting/box_shadow';
+import { useBackHandler } from '../../../toolkit/navigator/page_navigator';
 import { PagedScrollView } from '../../../toolkit/scroll/paged_scroll_view';
 import { ScrollController } from '../../../toolkit/scroll/scroll_controller';
 import { AppTheme } from '../../app_theme';
@@ -105,6 +106,15 @@ export function useCustomDrawerUtilsState({
     },
     [onDrawerClick],
   );
+
+  // The system back button closes an open drawer before it leaves the app.
+  useBackHandler(() => {
+    const closed = currentDrawerWidth();
+    const closing = scrollController.isAnimating ? scrollController.animationTarget === closed : scrollController.offset >= closed;
+    if (closing) return false;
+    void scrollController.animateTo(closed, { duration: TOGGLE_MS, curve: Curves.fastOutSlowIn });
+    return true;
+  });
 
   // After the first frame the drawer settles closed once more.
   const getInitState = useCallback(() => {

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { describe } from 'vitest';
+import { expect, openThroughDrawer, PHONE, scrollOffset, test, type AppHelpers } from './fixtures';
+
+const W = PHONE.width;
+
+/** The weapon list scrolled down by 250 with the "SMG" strip scrolled by 200, as a user leaves it. */
+async function leaveListScrolled(page: Page, app: AppHelpers) {
+  await openThroughDrawer(page, app, 'Weapon Details');
+  const smg = page.getByRole('heading', { level: 2, name: 'SMG', exact: true });
+  await smg.waitFor();
+  const carousel = smg.locator('xpath=../../following-sibling::div[1]');
+  const firstCard = carousel.getByRole('button').first();
+  await scrollOffset(smg, 'y', 250);
+  await scrollOffset(firstCard, 'x', 200);
+  await page.waitForTimeout(900);
+  const positions = () => Promise.all([scrollOffset(smg, 'y'), scrollOffset(firstCard, 'x')]);
+  expect(await positions()).toEqual([250, 200]);
+  return { carousel, positions };
+}
+
+/** The pushed page's left edge, 0 when in place. */
+const pageLeft = (page: Page) =>
+  page.getByRole('heading', { level: 1, name: 'SMG' }).evaluate((h) => h.closest('header')!.parentElement!.getBoundingClientRect().left);
+
+async function pushSmgPage(page: Page, app: AppHelpers, carousel: ReturnType<Page['locator']>) {
+  const card = carousel.getByRole('button', { name: /^UZI\(click\)/ });
+  await app.tap(card);
+  await page.getByRole('heading', { level: 1, name: 'SMG' }).waitFor();
+  await expect.poll(() => pageLeft(page)).toBe(0);
+}
+
+const backOnList = async (page: Page) => {
+  await expect.poll(() => page.getByRole('heading', { level: 1, name: 'SMG' }).count(), { timeout: 5000 }).toBe(0);
+  expect(await page.getByRole('heading', { level: 1, name: 'Weapon Details' }).isVisible()).toBe(true);
+};
+
+describe('a weapon page pushed from a card', () => {
+  test('is titled with the card\'s category, covers the list and leaves it out of reach', async ({ page, app }) => {
+    const { carousel } = await leaveListScrolled(page, app);
+    await pushSmgPage(page, app, carousel);
+    expect(await page.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+    await app.screenshot('weapon-page-pushed');
+    // the list stays mounted beneath, but inert
+    expect(await page.getByRole('heading', { level: 1, name: 'Weapon Details', includeHidden: true }).count()).toBe(1);
+    expect(await page.getByRole('heading', { level: 1, name: 'Weapon Details' }).count()).toBe(0);
+    expect(await page.locator('[inert]').count()).toBeGreaterThan(0);
+  });
+
+  const closers: [string, (page: Page, app: AppHelpers) => Promise<unknown>][] = [
+    ["its app bar's back control", (page, app) => app.tap(page.getByRole('button', { name: 'Back' }))],
+    ["the browser's back", (page) => page.goBack()],
+    [
+      'a swipe from the left edge past half the width',
+      (_page, app) => app.drag({ x: 4, y: 400 }, { x: W * 0.6, y: 400 }, { steps: 12, holdMs: 120 }),
+    ],
+  ];
+  for (const [how, close] of closers) {
+    test(`closes by ${how}, back onto the list with both scroll positions as they were`, async ({ page, app }) => {
+      const { carousel, positions } = await leaveListScrolled(page, app);
+      const url = page.url();
+      await pushSmgPage(page, app, carousel);
+      await close(page, app);
+      await backOnList(page);
+      expect(await positions()).toEqual([250, 200]);
+      expect(page.url()).toBe(url);
+    });
+  }
+
+  test('a swipe from the edge released before half the width springs back', async ({ page, app }) => {
+    const { carousel } = await leaveListScrolled(page, app);
+    await pushSmgPage(page, app, carousel);
+    await app.drag({ x: 4, y: 400 }, { x: W * 0.4, y: 400 }, { steps: 10, holdMs: 150 });
+    await expect.poll(() => pageLeft(page)).toBe(0);
+    await page.waitForTimeout(200);
+    expect(await pageLeft(page)).toBe(0);
+    expect(await page.getByRole('heading', { level: 1, name: 'SMG' }).isVisible()).toBe(true);
+  });
+
+  test('follows the finger during an edge swipe', async ({ page, app }) => {
+    const { carousel } = await leaveListScrolled(page, app);
+    await pushSmgPage(page, app, carousel);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 400, id: 1 }] });
+    await touch('touchStart', 5);
+    for (const x of [20, 60, 120]) await touch('touchMove', x);
+    expect(await pageLeft(page)).toBeCloseTo(115, 0);
+    await touch('touchEnd');
+  });
+
+  test('two quick taps on a card push one page', async ({ page, app }) => {
+    const { carousel } = await leaveListScrolled(page, app);
+    const card = carousel.getByRole('button', { name: /^UZI\(click\)/ });
+    const box = (await card.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(60);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByRole('heading', { level: 1, name: 'SMG' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('heading', { level: 1, name: 'SMG', includeHidden: true }).count()).toBe(1);
+    await page.goBack();
+    await backOnList(page);
+  });
+});

@@ -1,0 +1,143 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageNavigator, useBackHandler, useHandleBack, usePageNavigator } from './page_navigator';
+import { edgeSwipeCloses, pageTransforms } from './page_transition';
+
+describe('page places', () => {
+  it.each([
+    // slide values of the pushed pages, then each layer's x from the home screen up, and which are not painted
+    { values: [], x: [0], hidden: [false] },
+    { values: [0], x: [0, 390], hidden: [false, false] },
+    { values: [0.5], x: [-65, 195], hidden: [false, false] },
+    { values: [1], x: [-130, 0], hidden: [true, false] },
+    { values: [1, 0.25], x: [-130, -32.5, 292.5], hidden: [true, false, false] },
+  ])('with pages at $values', ({ values, x, hidden }) => {
+    const places = pageTransforms(values, 390);
+    expect(places.map((p) => p.x)).toEqual(x.map((v) => expect.closeTo(v, 9)));
+    expect(places.map((p) => p.hidden)).toEqual(hidden);
+  });
+
+  it.each([
+    // value (1 in place), velocity in widths per second, closes
+    [0.6, 0, false],
+    [0.5, 0, false],
+    [0.49, 0, true],
+    [0.9, 1.2, true],
+    [0.2, -1.5, false],
+    [0.3, 0.9, true],
+    [0.7, -0.9, false],
+  ])('a swipe released at %s moving at %s closes: %s', (value, velocity, closes) => {
+    expect(edgeSwipeCloses(value, velocity)).toBe(closes);
+  });
+});
+
+describe('the page stack', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  const frames = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  let api: ReturnType<typeof usePageNavigator>;
+  let back: () => boolean;
+  function Home() {
+    api = usePageNavigator();
+    back = useHandleBack();
+    const [taps, setTaps] = useState(0);
+    return (
+      <button type="button" onClick={() => setTaps(taps + 1)}>
+        {`home ${taps}`}
+      </button>
+    );
+  }
+  function Page({ name }: { name: string }) {
+    const { pop } = usePageNavigator();
+    return (
+      <button type="button" onClick={pop}>
+        {name}
+      </button>
+    );
+  }
+
+  const show = (extra?: React.ReactNode) =>
+    render(
+      <StrictMode>
+        <PageNavigator>
+          {extra}
+          <Home />
+        </PageNavigator>
+      </StrictMode>,
+    );
+
+  it('covers the home screen with a pushed page, keeping it mounted and inert, then uncovers it', async () => {
+    show();
+    act(() => screen.getByText('home 0').click());
+    const before = history.length;
+    act(() => api.push(<Page name="SMG" />));
+    expect(history.length).toBe(before + 1);
+    await frames(400);
+    expect(screen.getByText('home 1').closest('[inert]')).not.toBeNull();
+    expect(screen.getByText('SMG').closest('[inert]')).toBeNull();
+    act(() => screen.getByText('SMG').click());
+    await frames(400);
+    expect(screen.queryByText('SMG')).toBeNull();
+    // the same home screen, with its state
+    expect(screen.getByText('home 1').closest('[inert]')).toBeNull();
+  });
+
+  it('pushes one page for two pushes in quick succession', async () => {
+    show();
+    act(() => {
+      api.push(<Page name="first" />);
+    });
+    await frames(50);
+    act(() => api.push(<Page name="second" />));
+    await frames(400);
+    expect(screen.getByText('first')).toBeInTheDocument();
+    expect(screen.queryByText('second')).toBeNull();
+    act(() => api.push(<Page name="second" />));
+    await frames(400);
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(screen.getByText('first').closest('[inert]')).not.toBeNull();
+  });
+
+  it("closes the top page on the browser's back", async () => {
+    show();
+    act(() => api.push(<Page name="SMG" />));
+    await frames(400);
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await frames(400);
+    expect(screen.queryByText('SMG')).toBeNull();
+  });
+
+  it('takes a back step: the top page first, then the handlers, else reports none', async () => {
+    let open = true;
+    function Drawer() {
+      useBackHandler(() => {
+        if (!open) return false;
+        open = false;
+        return true;
+      });
+      return null;
+    }
+    show(<Drawer />);
+    act(() => api.push(<Page name="SMG" />));
+    await frames(400);
+    let took = false;
+    act(() => {
+      took = back();
+    });
+    expect(took).toBe(true);
+    await frames(400);
+    expect(screen.queryByText('SMG')).toBeNull();
+    expect(open).toBe(true);
+    expect(back()).toBe(true);
+    expect(open).toBe(false);
+    expect(back()).toBe(false);
+  });
+});
