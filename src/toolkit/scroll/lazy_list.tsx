@@ -27,7 +27,11 @@ function useBuiltCount(
       const end = axis === 'x' ? viewport.scrollLeft + viewport.clientWidth : viewport.scrollTop + viewport.clientHeight;
       const last = content.lastElementChild as HTMLElement | null;
       const builtEnd = last ? (axis === 'x' ? last.offsetLeft + last.offsetWidth : last.offsetTop + last.offsetHeight) : 0;
-      if (builtEnd < end + CACHE_EXTENT) setBuilt((n) => (n < itemCount ? n + 1 : n));
+      const gap = end + CACHE_EXTENT - builtEnd;
+      if (gap <= 0) return;
+      // As many more as the items built so far say will fill the gap; all of them where nothing is laid out.
+      const more = builtEnd > 0 ? Math.min(4, Math.ceil(gap / (builtEnd / content.childElementCount))) : itemCount;
+      setBuilt((n) => Math.min(itemCount, Math.max(n, content.childElementCount) + Math.max(1, more)));
     };
     // Runs before paint: the first frame already has every visible item.
     if (count < itemCount) fill();
