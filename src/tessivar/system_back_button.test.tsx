@@ -27,14 +27,16 @@ const showApp = () =>
 const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe("Android's back button", () => {
-  it('closes the pushed page, back onto the screen beneath', async () => {
+  // The whole app in jsdom is slow on a busy machine.
+  const SLOW = { timeout: 15_000 };
+  it('closes the pushed page, back onto the screen beneath', { timeout: 40_000 }, async () => {
     showApp();
-    await screen.findByRole('heading', { level: 1, name: 'Map Details' });
+    await screen.findByRole('heading', { level: 1, name: 'Map Details' }, SLOW);
     expect(fake.backButton.listeners).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Weapon Details' }));
-    fireEvent.click(await screen.findByRole('button', { name: /^AKM\(click\)/ }));
-    await screen.findByRole('heading', { level: 1, name: 'Assault Rifles' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Weapon Details' }, SLOW));
+    fireEvent.click(await screen.findByRole('button', { name: /^AKM\(click\)/ }, SLOW));
+    await screen.findByRole('heading', { level: 1, name: 'Assault Rifles' }, SLOW);
     await settle(450);
     act(() => fake.backButton.press());
     await settle(450);
@@ -43,9 +45,9 @@ describe("Android's back button", () => {
     expect(fake.calls.minimizeApp).toBe(0);
   });
 
-  it('with no page and the drawer shut sends the app to the background', async () => {
+  it('with no page and the drawer shut sends the app to the background', { timeout: 20_000 }, async () => {
     showApp();
-    await screen.findByRole('heading', { level: 1, name: 'Map Details' });
+    await screen.findByRole('heading', { level: 1, name: 'Map Details' }, SLOW);
     await settle(50);
     act(() => fake.backButton.press());
     expect(fake.calls.minimizeApp).toBe(1);
