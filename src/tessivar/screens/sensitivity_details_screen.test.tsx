@@ -1,6 +1,6 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { quorVekDeviceSensitivityData } from '../../quor_vek_guide_data/data/quor_vek_device_sensitivity_data';
 import { quorVekPlayerSensitivityData } from '../../quor_vek_guide_data/data/quor_vek_player_sensitivity_data';
 import { renderWithApp } from '../../test/render_with_app';
@@ -8,8 +8,6 @@ import { SENSITIVITY_EXPLANATION, SensitivityDetailsView } from './sensitivity_d
 
 const PRIMARY = 'rgb(19, 111, 132)';
 const device = (n: number) => quorVekDeviceSensitivityData[n - 1];
-
-afterEach(cleanup);
 
 const show = (preset = device(1)) => renderWithApp(<SensitivityDetailsView sensitivitySet={preset} />);
 const cards = () => screen.getAllByRole('region');
@@ -26,6 +24,7 @@ describe('SensitivityDetailsView', () => {
       expect(explanation).toHaveStyle({ color: 'rgb(244, 67, 54)', fontSize: '16px', fontWeight: '400' });
       expect(explanation.compareDocumentPosition(cards()[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
       expect(container.querySelector('header h1')).toHaveTextContent(preset.name);
+      expect(within(container.querySelector('header')!).getByRole('button', { name: 'Back' })).toBeInTheDocument();
       unmount();
     }
   });
