@@ -67,7 +67,8 @@ export function PlainScreenUtils({
           }}
         >
           {back && <BackControl />}
-          <h1 style={{ margin: 0, ...titleStyle, fontFamily: WORK_SANS, textAlign: 'center' }}>{title}</h1>
+          {/* an app-bar title stays on one line, cut with an ellipsis, as a long preset name would spill out of the bar */}
+          <h1 style={{ margin: 0, ...titleStyle, ...oneLine, fontFamily: WORK_SANS, textAlign: 'center' }}>{title}</h1>
         </div>
       </AppBar>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
@@ -75,3 +76,5 @@ export function PlainScreenUtils({
     </div>
   );
 }
+
+const oneLine = { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
