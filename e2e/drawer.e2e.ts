@@ -23,12 +23,17 @@ const menuButton = (page: Page, name: 'Open navigation menu' | 'Close navigation
 const menuRow = (page: Page, title: string) =>
   page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: title, exact: true });
 
-/** The y of each stroke's two ends in the menu icon. */
+/** The two ends (x1, y1, x2, y2) of each stroke in the menu icon, where its transform lays it. */
 const iconStrokes = (page: Page) =>
   page
     .getByRole('main')
-    .locator('svg line')
-    .evaluateAll((lines) => lines.map((l) => [l.getAttribute('x1'), l.getAttribute('y1'), l.getAttribute('x2'), l.getAttribute('y2')].map(Number)));
+    .locator('[data-stroke]')
+    .evaluateAll((strokes) =>
+      strokes.map((stroke) => {
+        const { a, b, e, f } = new DOMMatrix(getComputedStyle(stroke).transform);
+        return [e, f, e + a, f + b].map((v) => Math.round(v * 1000) / 1000);
+      }),
+    );
 
 /** A quick one-finger swipe of `dx`, in four moves 8 ms apart, lifted at once. */
 const flick = (page: Page, from: { x: number; y: number }, dx: number) =>

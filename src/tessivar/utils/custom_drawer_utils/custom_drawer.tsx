@@ -97,7 +97,8 @@ export function CustomDrawer({ iconAnimationController, screenIndex, onItemSelec
       >
         <div
           ref={iconRef}
-          style={{ width: 120, height: 120, borderRadius: '50%', boxShadow: ICON_SHADOW, flex: 'none' }}
+          // turned and scaled on every frame the drawer moves: on its own layer, never repainted
+          style={{ width: 120, height: 120, borderRadius: '50%', boxShadow: ICON_SHADOW, flex: 'none', willChange: 'transform' }}
         >
           {/* the app icon drawn for these 120 pixels at up to 3x, not the 512-pixel launcher file */}
           <img
@@ -139,6 +140,7 @@ function SelectionBar({ width, progress }: { width: number; progress: AnimationC
     <span
       ref={ref}
       aria-hidden="true"
+      data-selection-bar=""
       style={{
         position: 'absolute',
         left: 0,

@@ -148,18 +148,19 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
   const screenColumn = useRef<HTMLElement>(null);
   const open = drawerOpenFlag === 1.0;
 
-  // The drawer moves with the strip's offset, so it stays put at the window's left edge.
+  // The drawer moves with the strip's offset, so it stays put at the window's left edge. Each
+  // frame only moves it (a composited transform): what changes at the ends alone is set there.
   useLayoutEffect(() => {
+    let wasClosed: boolean | null = null;
     const follow = () => {
       const offset = scrollController.offset;
+      if (drawerColumn.current) drawerColumn.current.style.transform = `translate3d(${offset}px, 0, 0)`;
       const closed = offset >= scrollController.maxScrollExtent;
+      if (closed === wasClosed) return;
+      wasClosed = closed;
       if (drawerColumn.current) {
-        drawerColumn.current.style.transform = `translate3d(${offset}px, 0, 0)`;
         // a drawer out of sight is out of reach of the keyboard and screen readers too
         drawerColumn.current.toggleAttribute('inert', closed);
-        // Only the part the screen uncovers is painted: at fractional offsets the covered
-        // edge would otherwise bleed past the screen's left side.
-        drawerColumn.current.style.clipPath = `inset(0 ${offset}px 0 0)`;
       }
       // Out of sight when closed; dropped then, as the compositor lets a sliver of it through.
       if (screenColumn.current) screenColumn.current.style.boxShadow = closed ? 'none' : SCREEN_SHADOW;
