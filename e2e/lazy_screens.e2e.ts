@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, test } from './fixtures';
+import { expect, openListScreen, test } from './fixtures';
 
 /** Holds back or fails the requests for one screen's chunk, as a flaky connection would. */
 async function chunk(page: Page, name: string) {
@@ -32,12 +32,13 @@ const failed = (page: Page) => page.getByRole('alert');
 const loadedScreen = (page: Page) => page.getByTestId('banner-bar');
 
 describe('screens fetched on demand', () => {
-  test('are fetched in the background once the start screen has painted', async ({ page, app }) => {
-    const weapon = await chunk(page, 'weapon_screen');
-    const calculator = await chunk(page, 'hit_to_damage_screen');
+  test('are fetched in the background once the start screen has painted, pushed pages too', async ({ page, app }) => {
+    const chunks = await Promise.all(
+      ['weapon_screen', 'hit_to_damage_screen', 'weapon_details_screen', 'sensitivity_details_screen'].map((name) => chunk(page, name)),
+    );
     await app.open();
     await page.getByRole('heading', { name: 'Map Details' }).waitFor({ state: 'visible' });
-    await expect.poll(() => weapon.requests + calculator.requests).toBe(2);
+    await expect.poll(() => chunks.map((c) => c.requests)).toEqual([1, 1, 1, 1]);
   });
 
   test.for([
@@ -81,5 +82,23 @@ describe('screens fetched on demand', () => {
     await calculator.release();
     await loadedScreen(page).waitFor({ state: 'attached' });
     expect(await page.getByRole('heading', { name: 'Damage Calculator' }).isVisible()).toBe(true);
+  });
+
+  test('a pushed page whose code could not be fetched has its back control, its title and Retry', async ({ page, app }) => {
+    const details = await chunk(page, 'weapon_details_screen');
+    details.set('abort');
+    await openListScreen(page, app, 'Weapon Details');
+    await app.tap(page.getByRole('button', { name: /^AKM\(click\)/ }));
+    await expect.poll(() => failed(page).textContent()).toContain('could not be loaded');
+    expect(await page.getByRole('heading', { level: 1, name: 'Assault Rifles' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Back', exact: true }).isVisible()).toBe(true);
+    await app.screenshot('lazy-pushed-page-failed');
+
+    details.set('pass');
+    await app.tap(page.getByRole('button', { name: 'Retry', exact: true }));
+    await expect.poll(() => loadedScreen(page).count()).toBe(2);
+    expect(await failed(page).count()).toBe(0);
+    expect(app.errors.filter((e) => !e.includes('weapon_details_screen') && !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    app.errors.length = 0;
   });
 });

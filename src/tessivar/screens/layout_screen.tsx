@@ -8,6 +8,7 @@ import { CustomDrawerUtils } from '../utils/custom_drawer_utils/custom_drawer_ut
 import { lazyScreen, type LazyScreen } from '../utils/lazy_screen/lazy_screen';
 import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
 import { destinations, type Destination } from './destinations';
+import { pushedPages } from './pushed_pages';
 
 const OFF_WHITE = '#FEFEFE';
 
@@ -38,9 +39,10 @@ const openings = Object.fromEntries(
   Object.entries(destinations).map(([destination, entry]) => [destination, opening(entry)]),
 ) as { readonly [D in DrawerIndexEnum]: ReturnType<typeof opening> };
 
-/** Fetches, one after another, the code of every screen not fetched yet. */
+/** Fetches, one after another, the code of every screen and pushed page not fetched yet. */
 export async function prefetchScreens(): Promise<void> {
   for (const { fetched } of Object.values(openings)) await fetched?.prefetch();
+  for (const page of pushedPages) await page.prefetch();
 }
 
 /** The screen made for a destination; `key` makes it a new screen with a fresh state. */

@@ -78,8 +78,3 @@ export function SensitivityDetailsView({ sensitivitySet }: { sensitivitySet: Quo
     </PlainScreenUtils>
   );
 }
-
-/** The page a sensitivity card pushes: a new one for each tap. */
-export const buildSensitivityDetailsPage = (preset: QuorVekSensitivityModel): ReactElement => (
-  <SensitivityDetailsView sensitivitySet={preset} />
-);

@@ -4,10 +4,11 @@ import type { QuorVekSubWeaponDetailsModel } from '../../quor_vek_guide_data/mod
 import type { AnimationController } from '../../toolkit/animation';
 import { categoryIntervalRows, ListScreenUtils, useListScreenState } from '../utils/list_screen_utils/list_screen_utils';
 import { WeaponHorizontalLists } from '../utils/weapon_horizontal_lists/weapon_horizontal_lists';
-import { WeaponDetailsView } from './weapon_details_screen';
+import { weaponDetailsPage } from './pushed_pages';
 
 /** The weapon list's state: per category a title and a carousel of its weapons. */
 export function useWeaponScreenState(animationController: AnimationController) {
+  const WeaponDetailsView = weaponDetailsPage.View;
   const buildWeaponDetailsPage = (category: QuorVekWeaponModel) => (weapon: QuorVekSubWeaponDetailsModel) => (
     <WeaponDetailsView animationController={animationController} weapon={weapon} categoryTitle={category.title} />
   );

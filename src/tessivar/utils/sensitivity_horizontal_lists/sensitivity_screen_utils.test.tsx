@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { quorVekDeviceSensitivityData } from '../../../quor_vek_guide_data/data/quor_vek_device_sensitivity_data';
 import { quorVekPlayerSensitivityData } from '../../../quor_vek_guide_data/data/quor_vek_player_sensitivity_data';
 import { AnimationController, Curves } from '../../../toolkit/animation';
-import { buildSensitivityDetailsPage } from '../../screens/sensitivity_details_screen';
+import { buildSensitivityDetailsPage } from '../../screens/pushed_pages';
 import { TitleUtils } from '../title_utils/title_utils';
 import { SensitivityHorizontalLists, type SensitivityHorizontalListsProps } from './sensitivity_horizontal_lists';
 import { useSensitivityScreenState } from './sensitivity_screen_utils';

@@ -1,6 +1,6 @@
 import type { QuorVekSensitivityModel } from '../../../quor_vek_guide_data/model/quor_vek_sensitivity_model/quor_vek_sensitivity_model';
 import type { AnimationController } from '../../../toolkit/animation';
-import { buildSensitivityDetailsPage } from '../../screens/sensitivity_details_screen';
+import { buildSensitivityDetailsPage } from '../../screens/pushed_pages';
 import { categoryIntervalRows, ListScreenUtils, useListScreenState } from '../list_screen_utils/list_screen_utils';
 import { groupSensitivityPresets } from './sensitivity_groups';
 import { SensitivityHorizontalLists } from './sensitivity_horizontal_lists';
