@@ -4,6 +4,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake_platf
 import { renderWithApp } from '../../test/render_with_app';
 import { AnimationController } from '../../toolkit/animation';
 import { AdsInitialization } from '../ads_initialization/ads_initialization';
+import { weaponDetailsPage } from './pushed_pages';
 import { WeaponScreen } from './weapon_screen';
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -89,6 +90,8 @@ describe('the weapon list', () => {
     await wait(800);
     const listBanner = fake.ads.banners[0];
     act(() => listBanner.loaded());
+    // the page's code is here, as the home screen fetches it after its first paint
+    await act(() => weaponDetailsPage.prefetch());
     const opened = AdsInitialization.screenOpenCount;
     act(() => card('UZI').click());
     await wait(400);
