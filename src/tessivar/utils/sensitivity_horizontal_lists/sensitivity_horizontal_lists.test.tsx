@@ -6,7 +6,7 @@ import { quorVekDeviceSensitivityData } from '../../../quor_vek_guide_data/data/
 import { AnimationController, Tween } from '../../../toolkit/animation';
 import { PageNavigatorContext } from '../../../toolkit/navigator/page_navigator';
 import { renderWithApp } from '../../../test/render_with_app';
-import { buildSensitivityDetailsPage, SensitivityDetailsView } from '../../screens/sensitivity_details_screen';
+import { buildSensitivityDetailsPage, sensitivityDetailsPage } from '../../screens/pushed_pages';
 import { SensitivityHorizontalLists } from './sensitivity_horizontal_lists';
 
 describe('SensitivityHorizontalLists', () => {
@@ -34,7 +34,7 @@ describe('SensitivityHorizontalLists', () => {
     await user.click(cards[1]);
     await user.click(cards[0]);
     const pages = push.mock.calls.map(([page]) => page);
-    expect(pages.map((page) => isValidElement(page) && page.type)).toEqual([SensitivityDetailsView, SensitivityDetailsView]);
+    expect(pages.map((page) => isValidElement(page) && page.type)).toEqual([sensitivityDetailsPage.View, sensitivityDetailsPage.View]);
     const shown = pages.map((page) => (page.props as { sensitivitySet: unknown }).sensitivitySet);
     expect(shown[0]).toBe(twins[1]);
     expect(shown[1]).toBe(twins[0]);
