@@ -48,3 +48,49 @@ describe('the weapon list', () => {
     expect((await page.getByRole('main').boundingBox())!.x).toBe(0);
   });
 });
+
+/** Records, on every frame, each section title's and carousel's opacity as drawn. */
+const recordIntros = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __intro: { t: number; rows: [string, number, number][] }[] };
+    w.__intro = [];
+    const frame = (t: number) => {
+      const rows = [...document.querySelectorAll('main h2')].map((h): [string, number, number] => {
+        const title = h.parentElement!;
+        const carousel = title.parentElement!.nextElementSibling?.firstElementChild as HTMLElement | null;
+        return [h.textContent!, Number(getComputedStyle(title).opacity), carousel ? Number(getComputedStyle(carousel).opacity) : NaN];
+      });
+      if (rows.length) w.__intro.push({ t, rows });
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+const introFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __intro: { t: number; rows: [string, number, number][] }[] }).__intro);
+
+describe('the row intros', () => {
+  test('play on the first list screen, and a list screen opened after 600 ms shows its rows at once', async ({ page, app }) => {
+    await app.open();
+    await recordIntros(page);
+    await app.choose('Weapon Details');
+    await page.getByRole('heading', { level: 2, name: 'Assault Rifles' }).waitFor();
+    await page.waitForTimeout(1000);
+    const first = await introFrames(page);
+    // the titles fade in over the shared controller's run; the carousels start later
+    expect(first[0].rows[0][1]).toBeLessThan(0.5);
+    expect(first[0].rows[0][2]).toBe(0);
+    expect(first.some((f) => f.rows[0][1] > 0 && f.rows[0][1] < 1)).toBe(true);
+    expect(first.some((f) => f.rows[0][2] > 0 && f.rows[0][2] < 1)).toBe(true);
+    // (a title whose carousel is not built yet has none to check)
+    expect(first.at(-1)!.rows.every(([, title, carousel]) => title === 1 && (carousel === 1 || Number.isNaN(carousel)))).toBe(true);
+
+    await recordIntros(page);
+    await app.choose('Vehicle Details');
+    await page.getByRole('heading', { level: 2, name: 'Boats' }).waitFor();
+    const second = await introFrames(page);
+    expect(second.length).toBeGreaterThan(0);
+    for (const frame of second) {
+      for (const [, title, carousel] of frame.rows) expect([title, Number.isNaN(carousel) ? 1 : carousel]).toEqual([1, 1]);
+    }
+  });
+});
