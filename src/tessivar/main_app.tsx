@@ -56,7 +56,7 @@ function ignoringFailure(call: () => Promise<unknown>): void {
  * Android's back button: it closes the top page, else the open drawer, else sends the app to
  * the background as at any root screen.
  */
-function SystemBackButton() {
+export function SystemBackButton() {
   const handleBack = useHandleBack();
   useEffect(() => {
     try {

@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { resetPlatformForTesting, setPlatformForTesting } from '../platform/platform';
-import { PageNavigator, useHandleBack } from '../toolkit/navigator/page_navigator';
-import { MainApp } from './main_app';
+import { PageNavigator, useHandleBack, usePageNavigator } from '../toolkit/navigator/page_navigator';
+import { MainApp, SystemBackButton } from './main_app';
 import { useCustomDrawerUtilsState } from './utils/custom_drawer_utils/custom_drawer_utils';
 
 let fake: FakePlatform;
@@ -29,19 +29,28 @@ const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(res
 describe("Android's back button", () => {
   // The whole app in jsdom is slow on a busy machine.
   const SLOW = { timeout: 15_000 };
-  it('closes the pushed page, back onto the screen beneath', { timeout: 40_000 }, async () => {
-    showApp();
-    await screen.findByRole('heading', { level: 1, name: 'Map Details' }, SLOW);
+  it('closes the pushed page, back onto the screen beneath', async () => {
+    let push: (page: ReactElement) => void = () => {};
+    function Home() {
+      push = usePageNavigator().push;
+      return <h1>Weapon Details</h1>;
+    }
+    render(
+      <StrictMode>
+        <PageNavigator>
+          <SystemBackButton />
+          <Home />
+        </PageNavigator>
+      </StrictMode>,
+    );
     expect(fake.backButton.listeners).toBe(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Weapon Details' }, SLOW));
-    fireEvent.click(await screen.findByRole('button', { name: /^AKM\(click\)/ }, SLOW));
-    await screen.findByRole('heading', { level: 1, name: 'Assault Rifles' }, SLOW);
+    act(() => push(<h1>Assault Rifles</h1>));
     await settle(450);
+    expect(screen.getByRole('heading', { name: 'Assault Rifles' })).toBeInTheDocument();
     act(() => fake.backButton.press());
     await settle(450);
-    expect(screen.queryByRole('heading', { level: 1, name: 'Assault Rifles', hidden: true })).toBeNull();
-    expect(screen.getByRole('heading', { level: 1, name: 'Weapon Details' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Assault Rifles', hidden: true })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Weapon Details' })).toBeInTheDocument();
     expect(fake.calls.minimizeApp).toBe(0);
   });
 

@@ -3,6 +3,8 @@ import { BouncingScrollView } from './bouncing_scroll_view';
 
 // Items are built this far beyond the visible end, so a scroll never meets an empty gap.
 const CACHE_EXTENT = 250;
+// Rows built for the first frame, before anything is measured: about a phone screen's worth.
+const INITIAL_ROWS = 12;
 
 /**
  * How many items are built: the first ones up to the end of the view (plus the cache
@@ -63,7 +65,7 @@ export function LazyListView({ itemCount, itemBuilder, padding, scrollRef, style
   const ownViewport = useRef<HTMLDivElement | null>(null);
   const viewportRef = scrollRef ?? ownViewport;
   const contentRef = useRef<HTMLDivElement>(null);
-  const count = useBuiltCount(viewportRef, contentRef, itemCount, 'y', 1);
+  const count = useBuiltCount(viewportRef, contentRef, itemCount, 'y', INITIAL_ROWS);
   const items: ReactNode[] = [];
   for (let i = 0; i < count; i++) items.push(<div key={i}>{itemBuilder(i)}</div>);
   return (

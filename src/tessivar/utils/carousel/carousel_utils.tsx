@@ -55,7 +55,7 @@ export function CarouselUtils<T>({
   }));
   const { width } = useScreenSize();
   return (
-    <div ref={ref} style={{ width: '100%', height }}>
+    <div ref={ref} style={{ width: '100%', height, willChange: 'transform, opacity' }}>
       <HorizontalLazyListView
         style={{ width: '100%', height: '100%' }}
         padding={padding}
@@ -97,7 +97,7 @@ export type CarouselCardProps = {
  * on a tinted square panel.
  */
 export function CarouselCardUtils({ animation, image, onTap, children }: CarouselCardProps) {
-  const ref = useAnimatedStyle(animation, (v) => ({ opacity: v, transform: AppTheme.subTransform(animation).toCss() }));
+  const ref = useAnimatedStyle(animation, () => ({ opacity: animation.value, transform: AppTheme.subTransform(animation).toCss() }));
   const layers = (
     <>
       <div style={{ position: 'absolute', inset: '0 0 0 48px', overflow: 'hidden', ...greyBox() }}>
@@ -127,7 +127,7 @@ export function CarouselCardUtils({ animation, image, onTap, children }: Carouse
   );
   const box = { position: 'relative', width: CARD_WIDTH, height: '100%' } as const;
   return (
-    <div ref={ref} style={{ width: CARD_WIDTH, height: '100%' }}>
+    <div ref={ref} style={{ width: CARD_WIDTH, height: '100%', willChange: 'transform, opacity' }}>
       {onTap ? (
         <button type="button" onClick={onTap} style={{ ...box, ...buttonReset }}>
           {layers}

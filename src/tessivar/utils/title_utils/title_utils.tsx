@@ -28,15 +28,16 @@ export function RisingHeading({
     transform: `translate3d(0, ${rise * (1 - v)}px, 0)`,
   }));
   return (
-    <div ref={ref} style={{ padding: `0 ${inset}px` }}>
+    <div ref={ref} style={{ padding: `0 ${inset}px`, willChange: 'transform, opacity' }}>
       <Tag style={{ margin: 0, textAlign: 'left', overflowWrap: 'break-word', ...textStyle }}>{titleText}</Tag>
     </div>
   );
 }
 
-const titleStyle = (): CSSProperties => ({ ...AppTheme.h3(), fontFamily: WORK_SANS });
+// Made once: every title of every list shares it.
+const titleStyle: CSSProperties = { ...AppTheme.h3(), fontFamily: WORK_SANS };
 
 /** A section title of the list screens and the weapon details page: rises 30, inset 24. */
 export function TitleUtils({ titleText, animation }: TitleUtilsProps) {
-  return <RisingHeading as="h2" titleText={titleText} animation={animation} rise={30} inset={24} textStyle={titleStyle()} />;
+  return <RisingHeading as="h2" titleText={titleText} animation={animation} rise={30} inset={24} textStyle={titleStyle} />;
 }

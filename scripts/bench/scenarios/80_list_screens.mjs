@@ -1,0 +1,132 @@
+// The weapon list and its pushed pages at 4x CPU slowdown: the rows' intro, a fling of a
+// carousel, a page push and an edge swipe back, each as frames per second; and the script
+// time of the list's first paint after its 50 ms wait.
+import { center, frameRate, PHONE, waitUntil } from '../bench_page.mjs';
+
+export const name = 'weapon list and pushed pages';
+export const runs = 3;
+export const targets = ['app'];
+
+const INTRO_MS = 700;
+const Y_OFF = 60;
+
+/** Before the app loads: marks the end of the list's 50 ms wait and the commit of its first rows. */
+function markFirstPaint() {
+  const marks = { armed: false, waitEnd: null, shown: null, painted: null, longFrames: [] };
+  window.__listMarks = marks;
+  const setTimeoutOrig = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...args) {
+    if (delay === 50 && typeof callback === 'function' && marks.armed) {
+      const wrapped = (...a) => {
+        if (marks.armed && marks.shown === null) marks.waitEnd = performance.now();
+        return callback(...a);
+      };
+      return setTimeoutOrig.call(window, wrapped, delay, ...args);
+    }
+    return setTimeoutOrig.call(window, callback, delay, ...args);
+  };
+  new MutationObserver(() => {
+    if (marks.armed && marks.shown === null && marks.waitEnd !== null && document.querySelector('main h2')) {
+      marks.shown = performance.now();
+      requestAnimationFrame(() => (marks.painted = performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        marks.longFrames.push({
+          start: entry.startTime,
+          duration: entry.duration,
+          script: entry.scripts.reduce((sum, s) => sum + s.duration, 0),
+          layoutInScript: entry.scripts.reduce((sum, s) => sum + (s.forcedStyleAndLayoutDuration ?? 0), 0),
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    // an older browser without the long-frame reports
+  }
+}
+
+export async function run(bench) {
+  const app = await bench.newPage();
+  await app.page.addInitScript(markFirstPaint);
+  await app.open();
+  await app.waitForTitle();
+  await app.page.waitForTimeout(1500);
+  await app.openDrawer();
+
+  // the intro: from the rows' first frame over the shared controller's run and the carousels' own
+  await app.page.evaluate(() => (window.__listMarks.armed = true));
+  let recording = await app.startFrames({ selectors: ['main h2'] });
+  await app.tap(app.menuRow('Weapon Details'));
+  await waitUntil(() => app.page.evaluate(() => window.__listMarks.painted !== null));
+  await app.page.waitForTimeout(INTRO_MS + 800);
+  let { frames } = await recording.stop();
+  const firstRows = frames.find((f) => f.found[0]);
+  const marks = await app.page.evaluate(() => window.__listMarks);
+  const longInFirstPaint = marks.longFrames.filter((f) => f.start <= marks.painted && f.start + f.duration >= marks.waitEnd);
+  const figures = {
+    'list intro, frames per second': { value: frameRate(frames, firstRows.t, firstRows.t + INTRO_MS), unit: 'fps' },
+    'list first paint: wait end -> rows committed': { value: marks.shown - marks.waitEnd, unit: 'ms' },
+    // frames under 50 ms are not reported at all: 0 means the first paint's frames were all short
+    'list first paint: scripting in long frames, less forced layout': {
+      value: longInFirstPaint.reduce((sum, f) => sum + f.script - f.layoutInScript, 0),
+      unit: 'ms',
+    },
+    'list first paint: forced layout in those frames': {
+      value: longInFirstPaint.reduce((sum, f) => sum + f.layoutInScript, 0),
+      unit: 'ms',
+    },
+  };
+
+  // a fling of the first carousel: a quick swipe, then momentum
+  const card = app.page.getByRole('button', { name: /^AKM\(click\)/ });
+  const box = await card.boundingBox();
+  const y = box.y + box.height / 2;
+  const stripLeft = () =>
+    card.evaluate((c) => {
+      let node = c;
+      while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
+      return node.scrollLeft;
+    });
+  recording = await app.startFrames();
+  const flingStart = await app.page.evaluate(() => performance.now());
+  await app.drag({ x: PHONE.width - 30, y }, { x: 40, y }, { steps: 6, stepMs: 8 });
+  const released = await stripLeft();
+  await app.page.waitForTimeout(900);
+  ({ frames } = await recording.stop());
+  figures['carousel fling, frames per second'] = { value: frameRate(frames, flingStart, flingStart + 1000), unit: 'fps' };
+  figures['carousel fling, travel after release'] = { value: (await stripLeft()) - released, unit: 'px' };
+  await app.page.waitForTimeout(500);
+
+  // a page push from a card
+  const target = app.page.getByRole('button', { name: /\(click\)/ }).first();
+  recording = await app.startFrames();
+  const pushStart = await app.page.evaluate(() => performance.now());
+  const shown = await visibleCard(app.page);
+  await app.tap(shown ? center(shown) : target);
+  await app.page.getByRole('button', { name: 'Back' }).waitFor();
+  await app.page.waitForTimeout(700);
+  ({ frames } = await recording.stop());
+  figures['page push, frames per second'] = { value: frameRate(frames, pushStart, pushStart + 500), unit: 'fps' };
+
+  // an edge swipe that follows the finger to past half, released to close
+  recording = await app.startFrames();
+  const swipeStart = await app.page.evaluate(() => performance.now());
+  await app.drag({ x: 4, y: PHONE.height / 2 + Y_OFF }, { x: PHONE.width * 0.7, y: PHONE.height / 2 + Y_OFF }, { steps: 24, stepMs: 16 });
+  const swipeEnd = await app.page.evaluate(() => performance.now());
+  await app.page.waitForTimeout(600);
+  ({ frames } = await recording.stop());
+  figures['edge swipe, frames per second'] = { value: frameRate(frames, swipeStart, swipeEnd + 300), unit: 'fps' };
+  return figures;
+}
+
+/** The box of a card wholly on screen. */
+async function visibleCard(page) {
+  const cards = page.getByRole('button', { name: /\(click\)/ });
+  for (let i = 0; i < (await cards.count()); i++) {
+    const box = await cards.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= PHONE.width && box.y > 80 && box.y + box.height < PHONE.height - 80) return box;
+  }
+  return null;
+}
