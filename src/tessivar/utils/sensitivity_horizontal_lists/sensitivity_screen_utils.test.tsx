@@ -1,9 +1,9 @@
-import { renderHook } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { quorVekDeviceSensitivityData } from '../../../quor_vek_guide_data/data/quor_vek_device_sensitivity_data';
 import { quorVekPlayerSensitivityData } from '../../../quor_vek_guide_data/data/quor_vek_player_sensitivity_data';
 import { AnimationController, Curves } from '../../../toolkit/animation';
+import { renderHookWithApp } from '../../../test/render_with_app';
 import { buildSensitivityDetailsPage } from '../../screens/pushed_pages';
 import { TitleUtils } from '../title_utils/title_utils';
 import { SensitivityHorizontalLists, type SensitivityHorizontalListsProps } from './sensitivity_horizontal_lists';
@@ -25,7 +25,7 @@ function find<P>(node: ReactNode, type: unknown): ReactElement<P> | null {
 
 const rowsOf = (presets: typeof quorVekDeviceSensitivityData) => {
   const controller = new AnimationController({ duration: 600 });
-  const { result } = renderHook(() => useSensitivityScreenState(controller, presets));
+  const { result } = renderHookWithApp(() => useSensitivityScreenState(controller, presets));
   const rows = result.current.rows;
   const titles = rows.filter((_, i) => i % 2 === 0).map((row) => find<TitleProps>(row, TitleUtils)!.props);
   const carousels = rows.filter((_, i) => i % 2 === 1).map((row) => find<SensitivityHorizontalListsProps>(row, SensitivityHorizontalLists)!.props);
