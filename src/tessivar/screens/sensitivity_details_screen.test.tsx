@@ -23,8 +23,12 @@ describe('SensitivityDetailsView', () => {
       );
       expect(explanation).toHaveStyle({ color: 'rgb(244, 67, 54)', fontSize: '16px', fontWeight: '400' });
       expect(explanation.compareDocumentPosition(cards()[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-      expect(container.querySelector('header h1')).toHaveTextContent(preset.name);
-      expect(within(container.querySelector('header')!).getByRole('button', { name: 'Back' })).toBeInTheDocument();
+      const bar = container.querySelector('header')!;
+      const title = bar.querySelector('h1')!;
+      expect(title).toHaveTextContent(preset.name);
+      expect(title).toHaveStyle({ color: PRIMARY, fontSize: '18px', fontWeight: '500', fontFamily: '"WorkSans", sans-serif' });
+      expect(bar).toHaveStyle({ backgroundColor: 'rgb(242, 243, 248)' });
+      expect(within(bar).getByRole('button', { name: 'Back' })).toBeInTheDocument();
       unmount();
     }
   });
@@ -62,15 +66,20 @@ describe('SensitivityDetailsView', () => {
     expect(tile).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)', fontSize: '14px' });
   });
 
-  it('collapses and opens a section again at a tap, the others untouched', async () => {
+  it('collapses and opens a section again at a tap, the others untouched, its arrow primary while open', async () => {
     const user = userEvent.setup();
     show(device(6));
     const camera = screen.getByRole('button', { name: 'Camera' });
+    const arrow = () => camera.querySelector('svg')!;
+    expect(arrow()).toHaveStyle({ color: PRIMARY });
     await user.click(camera);
     expect(camera).toHaveAttribute('aria-expanded', 'false');
+    // the primary colour marks an open tile only
+    expect(arrow()).not.toHaveStyle({ color: PRIMARY });
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(3);
     await user.click(camera);
     expect(camera).toHaveAttribute('aria-expanded', 'true');
+    expect(arrow()).toHaveStyle({ color: PRIMARY });
     expect(settings(cards()[1])).toHaveLength(8);
   });
 });
