@@ -4,7 +4,68 @@ import { carouselOf, expect, expectCarousels, openListScreen, scrollOffset, test
 
 const cards = (strip: Locator) => strip.getByRole('button');
 
+type Look = { opacity: number; y: number };
+type IntroFrame = { title: Look; strip: Look };
+
+/**
+ * Opens a list screen and records, on every frame from its first section title on, how
+ * visible that title and its carousel are and how far they stand below their place.
+ */
+async function openRecordingIntro(page: Page, app: AppHelpers, title: string, firstGroup: string): Promise<IntroFrame[]> {
+  await app.open();
+  await page.evaluate((firstGroup) => {
+    const look = (node: Element | null) => {
+      let opacity = 1;
+      let y = 0;
+      for (; node && node.tagName !== 'MAIN'; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        opacity *= Number(style.opacity);
+        if (style.transform !== 'none') y += new DOMMatrix(style.transform).m42;
+      }
+      return { opacity, y };
+    };
+    const frames: IntroFrame[] = [];
+    const record = window as unknown as { introFrames?: IntroFrame[] };
+    let first: number | undefined;
+    const tick = (now: number) => {
+      const heading = [...document.querySelectorAll('main h2')].find((h) => h.textContent === firstGroup);
+      if (heading) {
+        first ??= now;
+        frames.push({ title: look(heading), strip: look(heading.parentElement!.parentElement!.nextElementSibling!.firstElementChild) });
+      }
+      if (first === undefined || now - first < 1000) requestAnimationFrame(tick);
+      else record.introFrames = frames;
+    };
+    requestAnimationFrame(tick);
+  }, firstGroup);
+  await app.choose(title);
+  const frames = await page.waitForFunction(() => (window as unknown as { introFrames?: IntroFrame[] }).introFrames, undefined, {
+    timeout: 10_000,
+  });
+  const recorded = (await frames.jsonValue()) as IntroFrame[];
+  // the title's fade was caught under way, so the frames say something about the carousel meanwhile
+  expect(recorded.some((f) => f.title.opacity > 0.05 && f.title.opacity < 0.95)).toBe(true);
+  expect(recorded.at(-1)).toEqual({ title: { opacity: 1, y: 0 }, strip: { opacity: 1, y: 0 } });
+  return recorded;
+}
+
 describe('the sensitivity screens', () => {
+  test('device: the carousels stay hidden, 20 low, while the titles rise, then come in at the end', async ({ page, app }) => {
+    const frames = await openRecordingIntro(page, app, 'Device Based Sensitivity', 'iPhone Gyroscope');
+    // a title below 0.9 stands before 3/4 of the shared run, where the carousels begin
+    const early = frames.filter((f) => f.title.opacity < 0.9);
+    expect(early.length).toBeGreaterThan(0);
+    for (const f of early) expect(f.strip).toEqual({ opacity: 0, y: 20 });
+    for (const f of frames.filter((f) => f.strip.opacity > 0 && f.strip.opacity < 1)) {
+      expect(f.strip.y).toBeCloseTo(20 * (1 - f.strip.opacity), 1);
+    }
+  });
+
+  test('player: the carousels stand in place, fully shown, from the first tick while the titles rise', async ({ page, app }) => {
+    const frames = await openRecordingIntro(page, app, 'Player Based Sensitivity', 'Gyroscope');
+    for (const f of frames.filter((f) => f.title.opacity > 0)) expect(f.strip).toEqual({ opacity: 1, y: 0 });
+  });
+
   test('device: four groups with 4, 1, 14 and 1 preset cards', async ({ page, app }) => {
     await openListScreen(page, app, 'Device Based Sensitivity');
     await app.screenshot('device-sensitivity');
@@ -19,7 +80,7 @@ describe('the sensitivity screens', () => {
     ], cards);
   });
 
-  test('player: two groups with 9 and 3 preset cards, shown in place at once', async ({ page, app }) => {
+  test('player: two groups with 9 and 3 preset cards', async ({ page, app }) => {
     await openListScreen(page, app, 'Player Based Sensitivity');
     await app.screenshot('player-sensitivity');
     await expectCarousels(page, [
