@@ -73,3 +73,31 @@ describe('a drawer row', () => {
     expect(bars.every((x, i) => i === 0 || x <= bars[i - 1] + 0.5)).toBe(true);
   });
 });
+
+describe('a first visit', () => {
+  test('never shows a blank screen column, on any destination, even with its code still on its way', async ({
+    page,
+    app,
+  }) => {
+    // a slow connection: each screen's code takes a while, so most visits come before it
+    await page.route(/\/assets\/\w+_screen-[\w-]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue().catch(() => {});
+    });
+    await app.open();
+    await page.getByRole('main').getByRole('heading').first().waitFor({ state: 'visible' });
+    const rows = (await menu(page).getByRole('button').allTextContents()).map((row) => row.trim());
+    expect(rows).toHaveLength(10);
+    // every row but the start screen's, each for the first time
+    for (const row of rows.slice(1)) {
+      await openDrawer(page, app);
+      const recording = await recordFrames(page);
+      await app.tap(menu(page).getByRole('button', { name: row, exact: true }));
+      await expect.poll(() => screenLeft(page), { timeout: 5000 }).toBe(0);
+      const { frames, taps } = await recording.stop();
+      const blank = frames.slice(taps[0]).filter((f) => f.heading === null);
+      expect(blank, `frames without a title after tapping "${row}"`).toEqual([]);
+      expect(frames.at(-1)!.marked).toBe(row);
+    }
+  });
+});
