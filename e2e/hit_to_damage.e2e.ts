@@ -147,9 +147,12 @@ describe('the damage calculator', () => {
 
   test('each drop-down is as wide as its widest entry whatever it shows, so its underline stays put', async ({ page, app }) => {
     await openCalculator(page, app);
-    // the underline spans the input that holds the drop-down's text
+    // the underline spans the input that holds the drop-down's text (to 1/100 px: the moved
+    // strip leaves float noise in the boxes)
     const widths = () =>
-      selectors(page).evaluateAll((all) => all.map((selector) => selector.parentElement!.getBoundingClientRect().width));
+      selectors(page).evaluateAll((all) =>
+        all.map((selector) => Math.round(selector.parentElement!.getBoundingClientRect().width * 100) / 100),
+      );
     const before = await widths();
     for (const [selector, text] of [
       [2, 'Pan'],
