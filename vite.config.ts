@@ -24,10 +24,18 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+// The dev server adds an inline script of its own and talks to the page over a socket; the
+// content policy is for what gets built.
+const devWithoutContentPolicy: Plugin = {
+  name: 'dev-without-content-policy',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
+
 // Relative base so the same build runs from a web server and inside the Android shell.
 export default defineConfig({
   base: './',
-  plugins: [react(), preloadFirstScreenFonts()],
+  plugins: [react(), preloadFirstScreenFonts(), devWithoutContentPolicy],
   build: {
     outDir: 'dist',
     target: 'es2022',

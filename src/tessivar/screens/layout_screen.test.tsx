@@ -4,6 +4,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fake_platf
 import { renderWithApp } from '../../test/render_with_app';
 import { AdsInitialization } from '../ads_initialization/ads_initialization';
 import { DrawerIndexEnum, drawerIndexValues } from '../constant/draw_index_enum';
+import { destinations } from './destinations';
 import { LayoutScreen, useLayoutScreenState } from './layout_screen';
 import { MapDetailsScreen } from './map_screen';
 
@@ -95,6 +96,9 @@ describe('LayoutScreen', () => {
     ['Player Based Sensitivity', 'Player Based Sensitivity'],
     ["Top Player ID's", "Top Player ID's"],
   ])('the row "%s" opens the screen titled "%s"', async (row, title) => {
+    // the page shown while its code comes bears the same title
+    const destination = Object.values(destinations).find((d) => d.title === row)!;
+    expect('screenTitle' in destination && destination.screenTitle).toBe(title);
     renderHome();
     tapRow(row);
     // the screen itself, not the page shown while its code comes
