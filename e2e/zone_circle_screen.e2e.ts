@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+import { describe } from 'vitest';
+import { expect, openListScreen, scrollToEnd, test } from './fixtures';
+
+const TITLES = ['First Zone', 'Second Zone', 'Third Zone', 'Fourth Zone', 'Fifth Zone', 'Sixth Zone', 'Seventh Zone', 'Eighth Zone', 'Last Zone'];
+
+const main = (page: Page) => page.getByRole('main');
+const headings = (page: Page) => main(page).getByRole('heading', { level: 2 });
+const cards = (page: Page) => main(page).getByTestId('zone-card');
+
+/** Reads, or sets, the scroll offset of the list around the first heading. */
+const listScroll = (page: Page, to?: number) =>
+  headings(page)
+    .first()
+    .evaluate((start, to) => {
+      let node = start as HTMLElement | null;
+      while (node && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
+      if (to !== undefined) node!.scrollTop = to;
+      return node!.scrollTop;
+    }, to);
+
+/** Every row of the list, built by scrolling it to its end. */
+async function buildAllRows(page: Page) {
+  for (let i = 0; i < 10; i++) await scrollToEnd(headings(page).last(), 'y');
+  await expect.poll(() => headings(page).count()).toBe(9);
+}
+
+describe('the zone details screen', () => {
+  test('shows the selector on "Erangel", then per zone its title and card: 19 rows', async ({ page, app }) => {
+    await openListScreen(page, app, 'Zone Details');
+    await expect.poll(() => main(page).getByRole('combobox').innerText()).toBe('Erangel');
+    await app.screenshot('zone-start');
+    const rows = headings(page).first().locator('xpath=../../..');
+    await buildAllRows(page);
+    expect(await rows.evaluate((list) => list.childElementCount)).toBe(19);
+    expect(await headings(page).allInnerTexts()).toEqual(TITLES);
+    expect(await cards(page).count()).toBe(9);
+    // the intros have played: the last card is opaque, its footer bars at their full 58.33
+    const last = cards(page).last();
+    expect(await last.evaluate((card) => getComputedStyle(card).opacity)).toBe('1');
+    const bars = await last.getByTestId('zone-footer-bar').evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect().width));
+    expect(bars).toHaveLength(3);
+    for (const width of bars) expect(width).toBeCloseTo(58.33, 1);
+    await app.screenshot('zone-last');
+  });
+
+  test('choosing "Karakin" replaces the rows, keeps the scroll position, and shows 1556.5m on the first card', async ({ page, app }) => {
+    await openListScreen(page, app, 'Zone Details');
+    await app.tap(main(page).getByRole('combobox'));
+    await app.tap(page.getByRole('option', { name: 'Karakin' }));
+    await expect.poll(() => main(page).getByRole('combobox').innerText()).toBe('Karakin');
+    const first = cards(page).first();
+    expect(await first.innerText()).toContain('1556.5m');
+    expect(await first.getByText('Circle Diameter').isVisible()).toBe(true);
+    expect(await headings(page).first().innerText()).toBe('First Zone');
+    await app.screenshot('zone-karakin');
+
+    // scrolled a little (the selector still in view), a change of map keeps the list where it is
+    expect(await listScroll(page, 20)).toBe(20);
+    await app.tap(main(page).getByRole('combobox'));
+    await app.tap(page.getByRole('option', { name: 'Sanhok' }));
+    await expect.poll(() => main(page).getByRole('combobox').innerText()).toBe('Sanhok');
+    expect(await listScroll(page)).toBe(20);
+    await buildAllRows(page);
+    expect(await cards(page).first().innerText()).toContain('2855.1m');
+  });
+});
