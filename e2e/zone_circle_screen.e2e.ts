@@ -10,7 +10,9 @@ const cards = (page: Page) => main(page).getByTestId('zone-card');
 
 /** Reads, or sets, the scroll offset of the list around the first heading. */
 const listScroll = (page: Page, to?: number) =>
-  headings(page)
+  // by tag: while the menu is open the page below is hidden from the accessibility tree
+  page
+    .locator('main h2')
     .first()
     .evaluate((start, to) => {
       let node = start as HTMLElement | null;
@@ -21,8 +23,12 @@ const listScroll = (page: Page, to?: number) =>
 
 /** Every row of the list, built by scrolling it to its end. */
 async function buildAllRows(page: Page) {
-  for (let i = 0; i < 10; i++) await scrollToEnd(headings(page).last(), 'y');
-  await expect.poll(() => headings(page).count()).toBe(9);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page.locator('main h2').last(), 'y');
+      return page.locator('main h2').count();
+    })
+    .toBe(9);
 }
 
 describe('the zone details screen', () => {
@@ -56,11 +62,13 @@ describe('the zone details screen', () => {
     await app.screenshot('zone-karakin');
 
     // scrolled a little (the selector still in view), a change of map keeps the list where it is
-    expect(await listScroll(page, 20)).toBe(20);
+    expect(await listScroll(page, 10)).toBe(10);
+    // resting, so the tap is not taken for a touch on a moving list
+    await page.waitForTimeout(300);
     await app.tap(main(page).getByRole('combobox'));
     await app.tap(page.getByRole('option', { name: 'Sanhok' }));
     await expect.poll(() => main(page).getByRole('combobox').innerText()).toBe('Sanhok');
-    expect(await listScroll(page)).toBe(20);
+    expect(await listScroll(page)).toBe(10);
     await buildAllRows(page);
     expect(await cards(page).first().innerText()).toContain('2855.1m');
   });
