@@ -26,9 +26,9 @@ async function buildAllRows(page: Page) {
   await expect
     .poll(async () => {
       await scrollToEnd(page.locator('main h2').last(), 'y');
-      return page.locator('main h2').count();
+      return [await page.locator('main h2').count(), await page.locator('main [data-testid="zone-card"]').count()];
     })
-    .toBe(9);
+    .toEqual([9, 9]);
 }
 
 describe('the zone details screen', () => {
