@@ -1,5 +1,6 @@
-// The weapon details page: from the tap on the AKM card to the page's first frame, and the
-// frame rate while its entries run (the page's slide in, the tables' cards, the attachment
+// The weapon details page: from the tap on the AKM card to the page's first frame painted
+// (the frame whose start finds the page in the document is done when the next one starts), and
+// the frame rate while its entries run (the page's slide in, the tables' cards, the attachment
 // cards one after the other over 2 s); plus any layout shift as its pictures arrive.
 import { frameRate, waitUntil } from '../bench_page.mjs';
 
@@ -46,12 +47,15 @@ export async function run(bench) {
     return state;
   });
   const tap = taps.at(-1);
-  const first = frames.find((f) => f.t >= tap && f.shown);
+  const firstIndex = frames.findIndex((f) => f.t >= tap && f.shown);
+  const first = frames[firstIndex];
+  // that frame's paint is done when the next one starts
+  const painted = frames[firstIndex + 1];
   const gaps = [];
   const entry = frames.filter((f) => f.t >= first.t && f.t <= first.t + ENTRY_MS);
   for (let i = 1; i < entry.length; i++) gaps.push(entry[i].t - entry[i - 1].t);
   return {
-    'tap -> first frame of the page': { value: first.t - tap, unit: 'ms' },
+    'tap -> first frame of the page painted': { value: painted.t - tap, unit: 'ms' },
     'entry animations, frame rate over 2 s': { value: frameRate(frames, first.t, first.t + ENTRY_MS), unit: 'fps' },
     'entry animations, longest frame': { value: Math.max(...gaps), unit: 'ms' },
     'layout shift after the tap (score x 1000)': { value: shift * 1000, unit: '' },

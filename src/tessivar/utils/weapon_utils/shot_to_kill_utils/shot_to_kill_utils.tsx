@@ -1,7 +1,6 @@
 import DoNotDisturbIcon from '@mui/icons-material/DoNotDisturb';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
@@ -31,7 +30,7 @@ const slideUp = (animation: Animation<number>) => (v: number) => ({
 
 /** The level's picture, or the placeholder glyph for the empty path. */
 export function getImage(path: string): ReactNode {
-  if (path === '') return <DoNotDisturbIcon sx={{ color: '#FFFFFF' }} />;
+  if (path === '') return <DoNotDisturbIcon htmlColor="#FFFFFF" />;
   return (
     <img
       src={path}
@@ -50,34 +49,34 @@ export function dataWithIcon(label: string, path: string): ReactNode {
   return (
     <ListItem component="div" disableGutters disablePadding>
       {/* a list tile's leading slot: labels line up whether a picture or the glyph leads */}
-      <ListItemIcon sx={{ color: 'inherit' }}>{getImage(path)}</ListItemIcon>
-      <ListItemText primary={label} slotProps={{ primary: { style: { ...AppTheme.h3White, whiteSpace: 'nowrap' } } }} />
+      <ListItemIcon style={{ color: 'inherit' }}>{getImage(path)}</ListItemIcon>
+      <span style={{ ...AppTheme.h3White, flex: '1 1 auto', whiteSpace: 'nowrap' }}>{label}</span>
     </ListItem>
   );
 }
 
 /** The centred two-column table of a list of level rows. */
 export function loadShotToKillAnalysisDetails(rows: readonly QuorVekCommonGeneralModel[]): ReactNode {
-  const text = AppTheme.h3White;
-  const cell = { ...text, paddingTop: 0, paddingBottom: 0, whiteSpace: 'pre' } as const;
+  // inline styles rather than `sx`: no style rules to make for each of the cells
+  const cell = { ...AppTheme.h3White, paddingTop: 0, paddingBottom: 0, whiteSpace: 'pre' } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <Table sx={{ width: 'auto' }}>
+      <Table style={{ width: 'auto' }}>
         <TableHead>
-          <TableRow sx={{ height: HEADING_ROW_HEIGHT }}>
-            <TableCell align="center" sx={cell}>
+          <TableRow style={{ height: HEADING_ROW_HEIGHT }}>
+            <TableCell align="center" style={cell}>
               {'Level         '}
             </TableCell>
-            <TableCell align="center" sx={cell}>
+            <TableCell align="center" style={cell}>
               Shots
             </TableCell>
           </TableRow>
         </TableHead>
         <TableBody>
           {rows.map((row, i) => (
-            <TableRow key={i} sx={{ height: DATA_ROW_HEIGHT }}>
-              <TableCell sx={cell}>{dataWithIcon(row.title, row.src ?? '')}</TableCell>
-              <TableCell align="center" sx={cell}>
+            <TableRow key={i} style={{ height: DATA_ROW_HEIGHT }}>
+              <TableCell style={cell}>{dataWithIcon(row.title, row.src ?? '')}</TableCell>
+              <TableCell align="center" style={cell}>
                 {row.value}
               </TableCell>
             </TableRow>
