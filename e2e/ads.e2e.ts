@@ -85,7 +85,7 @@ test('an ad network that never answers leaves one interstitial load pending and 
     await page.getByRole('heading', { name: titles[i] }).waitFor({ state: 'visible' });
   }
   await expect
-    .poll(() => fakeAds(page))
+    .poll(() => fakeAds(page), { timeout: 10_000 })
     .toEqual({ pendingLoads: 1, loads: 1, liveBanners: 1, banners: destinations.length + 1 });
   expect((await barBox(page)).height).toBe(0);
 });

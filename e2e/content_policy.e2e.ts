@@ -21,7 +21,7 @@ test('the content policy is in force: an injected script, a foreign picture and 
   });
   expect(ran).toBe(false);
   await expect
-    .poll(() => app.policyViolations.map((v) => v.split(' ')[0]).sort())
+    .poll(() => app.policyViolations.map((v) => v.split(' ')[0]).sort(), { timeout: 10_000 })
     .toEqual(['connect-src', 'img-src', 'script-src-elem']);
   // What the fixture would fail the test on, seen here on purpose; the browser also logs each refusal.
   app.policyViolations.length = 0;

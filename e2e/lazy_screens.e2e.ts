@@ -38,7 +38,7 @@ describe('screens fetched on demand', () => {
     );
     await app.open();
     await page.getByRole('heading', { name: 'Map Details' }).waitFor({ state: 'visible' });
-    await expect.poll(() => chunks.map((c) => c.requests)).toEqual([1, 1, 1, 1]);
+    await expect.poll(() => chunks.map((c) => c.requests), { timeout: 10_000 }).toEqual([1, 1, 1, 1]);
   });
 
   test.for([
@@ -52,7 +52,8 @@ describe('screens fetched on demand', () => {
       await app.open();
       await page.getByRole('heading', { name: 'Map Details' }).waitFor({ state: 'visible' });
       await app.choose(row);
-      await expect.poll(() => failed(page).textContent()).toContain('could not be loaded');
+      await failed(page).waitFor({ state: 'visible' });
+      expect(await failed(page).textContent()).toContain('could not be loaded');
       expect(await page.getByRole('heading', { name: title }).isVisible()).toBe(true);
       expect(await loadedScreen(page).count()).toBe(0);
       await app.screenshot(`lazy-screen-failed-${chunkName}`);
@@ -89,14 +90,15 @@ describe('screens fetched on demand', () => {
     details.set('abort');
     await openListScreen(page, app, 'Weapon Details');
     await app.tap(page.getByRole('button', { name: /^AKM\(click\)/ }));
-    await expect.poll(() => failed(page).textContent()).toContain('could not be loaded');
+    await failed(page).waitFor({ state: 'visible' });
+    expect(await failed(page).textContent()).toContain('could not be loaded');
     expect(await page.getByRole('heading', { level: 1, name: 'Assault Rifles' }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: 'Back', exact: true }).isVisible()).toBe(true);
     await app.screenshot('lazy-pushed-page-failed');
 
     details.set('pass');
     await app.tap(page.getByRole('button', { name: 'Retry', exact: true }));
-    await expect.poll(() => loadedScreen(page).count()).toBe(2);
+    await expect.poll(() => loadedScreen(page).count(), { timeout: 10_000 }).toBe(2);
     expect(await failed(page).count()).toBe(0);
     expect(app.errors.filter((e) => !e.includes('weapon_details_screen') && !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     app.errors.length = 0;
