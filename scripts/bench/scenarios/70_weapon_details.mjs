@@ -58,6 +58,11 @@ export async function run(bench) {
     'tap -> first frame of the page painted': { value: painted.t - tap, unit: 'ms' },
     'entry animations, frame rate over 2 s': { value: frameRate(frames, first.t, first.t + ENTRY_MS), unit: 'fps' },
     'entry animations, longest frame': { value: Math.max(...gaps), unit: 'ms' },
+    // what the entries hold once the page's first frame is on screen
+    'entry animations after the first paint, frame rate': {
+      value: frameRate(frames, painted.t, painted.t + ENTRY_MS),
+      unit: 'fps',
+    },
     'layout shift after the tap (score x 1000)': { value: shift * 1000, unit: '' },
   };
 }
