@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { describe, expect, it } from 'vitest';
 import { QuorVekMapHeaderModel } from '../../quor_vek_guide_data/model/quor_vek_map_model/quor_vek_map_header_model';
 import { QuorVekCommonGeneralModel } from '../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
-import { renderWithApp } from '../../test/render_with_app';
+import { renderHookWithApp, renderWithApp } from '../../test/render_with_app';
 import { PhotoViewController } from '../../toolkit/photo_view/photo_view_controller';
 import { findMap, loadMapInfo, mapNames } from '../utils/map_utils/map_info_utils/map_info_utils';
 import { mapSliders, sliderValue } from '../utils/map_utils/map_view_utils/map_view_utils';
-import { categoryGlyph, MapDetailsScreen, selectMap } from './map_screen';
+import { categoryGlyph, MapDetailsScreen, selectMap, useMapDetailsScreenState } from './map_screen';
 
 describe('the chip glyph rule', () => {
   it.each([
@@ -141,8 +141,6 @@ describe('MapDetailsScreen', () => {
     expect(picture.getAttribute('src')).toBe('assets/maps/erangel/map.png');
     expect([sliderNow('Rotation'), sliderNow('Scale'), sliderNow('Position')]).toEqual([0, 0.3, 0]);
 
-    const page = screen.getByTestId('map-categories').closest('[data-view-update-count]')!;
-    const before = Number(page.getAttribute('data-view-update-count'));
     Object.defineProperty(picture, 'naturalWidth', { value: 2048 });
     Object.defineProperty(picture, 'naturalHeight', { value: 2048 });
     await act(async () => {
@@ -150,7 +148,6 @@ describe('MapDetailsScreen', () => {
     });
     expect(sliderNow('Scale')).toBe(0.4);
     expect(picture.style.transform).toContain('scale(0.4)');
-    expect(Number(page.getAttribute('data-view-update-count'))).toBe(before + 1);
     expect(screen.queryByText('Loading')).toBeNull();
   }, 15000);
 
@@ -167,4 +164,33 @@ describe('MapDetailsScreen', () => {
     fireEvent.click(chips()[0]);
     expect((await mapPicture()).getAttribute('src')).toBe('assets/maps/erangel/map.png');
   }, 15000);
+});
+
+describe('useMapDetailsScreenState', () => {
+  it('starts its view controller at scale 0.1 and counts every value it publishes, not its errors', () => {
+    const { result } = renderHookWithApp(useMapDetailsScreenState);
+    const controller = result.current.mapViewController;
+    expect(controller.value).toEqual({ position: { x: 0, y: 0 }, scale: 0.1, rotation: 0 });
+    expect(result.current.viewUpdateCount).toBe(0);
+    act(() => {
+      controller.scale = 0.4;
+      controller.rotation = 1;
+      controller.position = { x: 1, y: 2 };
+      controller.outputStateStream.addError(new Error('broken'));
+    });
+    expect(result.current.viewUpdateCount).toBe(3);
+  });
+
+  it('a map choice selects its first category and keeps the view values', () => {
+    const { result } = renderHookWithApp(useMapDetailsScreenState);
+    act(() => {
+      result.current.mapViewController.scale = 2;
+    });
+    act(() => result.current.onMapChanged('Karakin'));
+    expect(result.current.selectedMap).toBe('Karakin');
+    expect(result.current.types.map((t) => t.title)).toEqual(['maps']);
+    expect(result.current.contentDetails.map((c) => c.title)).toEqual(['Geography', 'Loot Item Spawns', 'Miscellaneous']);
+    expect(result.current.type).toBe(result.current.types[0]);
+    expect(result.current.mapViewController.scale).toBe(2);
+  });
 });

@@ -232,7 +232,7 @@ const MapDetailsPage = memo(function MapDetailsPage(props: PageProps) {
 export function MapDetailsScreen() {
   const state = useMapDetailsScreenState();
   return (
-    <div data-view-update-count={state.viewUpdateCount} style={{ height: '100%' }}>
+    <div style={{ height: '100%' }}>
       <MapDetailsPage
         mapNames={state.mapNames}
         types={state.types}

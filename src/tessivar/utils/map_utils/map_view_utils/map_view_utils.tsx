@@ -1,5 +1,5 @@
 import Slider from '@mui/material/Slider';
-import { useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { keepTouches, PhotoView } from '../../../../toolkit/photo_view/photo_view';
 import type { PhotoViewController, PhotoViewControllerValue } from '../../../../toolkit/photo_view/photo_view_controller';
 import type { PhotoViewScaleStateController } from '../../../../toolkit/photo_view/photo_view_scale_state';
@@ -47,7 +47,8 @@ export function sliderValue(slider: Pick<MapSlider, 'min' | 'max'>, value: numbe
 // Continuous: the slider puts its value on no grid worth seeing.
 const STEP = 1e-6;
 
-function SliderRow({ slider, value, controller }: { slider: MapSlider; value: number; controller: PhotoViewController }) {
+// A pan moves one slider: the other two keep their last render.
+const SliderRow = memo(function SliderRow({ slider, value, controller }: { slider: MapSlider; value: number; controller: PhotoViewController }) {
   const labelId = useId();
   const row = useRef<HTMLDivElement>(null);
   // a slider's drag is its own, not the drawer's swipe
@@ -64,11 +65,13 @@ function SliderRow({ slider, value, controller }: { slider: MapSlider; value: nu
         step={STEP}
         value={sliderValue(slider, value)}
         onChange={(_, v) => slider.write(controller, v as number)}
-        sx={{ flex: 1, color: '#136F84', '& .MuiSlider-thumb, & .MuiSlider-track': { color: '#136F84' } }}
+        // the theme's primary colour is #136F84: active track and thumb
+        color="primary"
+        style={{ flex: 1 }}
       />
     </div>
   );
-}
+});
 
 /**
  * The slider overlay, built from the latest value of the view controller's stream: empty
@@ -76,10 +79,8 @@ function SliderRow({ slider, value, controller }: { slider: MapSlider; value: nu
  */
 export function MapSliderOverlay({ mapViewController }: { mapViewController: PhotoViewController }) {
   const stream = mapViewController.outputStateStream;
-  const snapshot = useSyncExternalStore(
-    (onChange) => stream.listen(onChange),
-    () => stream.snapshot,
-  );
+  const subscribe = useCallback((onChange: () => void) => stream.listen(onChange), [stream]);
+  const snapshot = useSyncExternalStore(subscribe, () => stream.snapshot);
   if (!snapshot.hasValue || snapshot.value.scale === null) return null;
   const value = snapshot.value;
   return (
