@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react';
+import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedIcons } from '../../../toolkit/icons/animated_icons';
 import { DrawerIndexEnum } from '../../constant/draw_index_enum';
@@ -186,5 +187,32 @@ describe('CustomDrawerUtils', () => {
     expect(onDrawerCall).toHaveBeenCalledWith(DrawerIndexEnum.VEHICLES);
     await act(() => vi.advanceTimersByTimeAsync(450));
     expect(tapCatcher()).toBeNull();
+  });
+});
+
+describe('CustomDrawerUtils hidden and shown again', () => {
+  it('comes back closed and untouched by a drawer that was out when it was hidden', async () => {
+    const onDrawerOut = vi.fn();
+    const host = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <CustomDrawerUtils {...props({ onDrawerOut })} />
+      </Activity>
+    );
+    const { rerender } = renderWithApp(host('visible'));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    expect(screen.getByTestId('drawer-tap-catcher')).toBeInTheDocument();
+
+    // hiding takes the effects down, and with them the strip's controller; showing makes a new one, closed
+    rerender(host('hidden'));
+    rerender(host('visible'));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(screen.queryByTestId('drawer-tap-catcher')).toBeNull();
+    expect(screen.getByLabelText('search').parentElement).not.toHaveAttribute('inert');
+    expect(onDrawerOut.mock.calls.map(([out]) => out)).toEqual([true, false]);
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    expect(screen.getByTestId('drawer-tap-catcher')).toBeInTheDocument();
   });
 });

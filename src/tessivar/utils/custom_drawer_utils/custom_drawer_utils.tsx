@@ -79,6 +79,8 @@ export function useCustomDrawerUtilsState({
 
   useLayoutEffect(() => {
     scrollController.addListener(onDrawerScroll);
+    // A controller made anew (effects set up again) starts closed: the flag follows it.
+    onDrawerScroll();
     return () => scrollController.removeListener(onDrawerScroll);
   }, [scrollController, onDrawerScroll]);
 
