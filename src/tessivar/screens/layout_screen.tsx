@@ -76,12 +76,14 @@ export function useLayoutScreenState() {
   // Once the start screen has painted, the other screens' code comes in the background, so a
   // first visit has its screen at once.
   useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = window.setTimeout(() => void prefetchScreens(), 0);
+    let timer: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => void prefetchScreens(), 0);
     });
+    // a frame's id and a timer's are counted apart: each is cancelled by its own id
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(frame);
+      clearTimeout(timer);
     };
   }, []);
 
