@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, renderHook, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { renderWithApp } from '../../test/render_with_app';
+import { renderHookWithApp, renderWithApp } from '../../test/render_with_app';
 import { AdsInitialization } from '../ads_initialization/ads_initialization';
 import { DrawerIndexEnum, drawerIndexValues } from '../constant/draw_index_enum';
 import { destinations } from './destinations';
@@ -22,13 +22,10 @@ const LIST_SCREENS = new Set<DrawerIndexEnum>([
 
 function renderState() {
   let renders = 0;
-  const hook = renderHook(
-    () => {
-      renders += 1;
-      return useLayoutScreenState();
-    },
-    { reactStrictMode: true },
-  );
+  const hook = renderHookWithApp(() => {
+    renders += 1;
+    return useLayoutScreenState();
+  });
   return { hook, renders: () => renders };
 }
 
@@ -175,7 +172,7 @@ describe('LayoutScreen under StrictMode', () => {
   });
 
   it('hands its screens a shared controller that still runs', async () => {
-    const hook = renderHook(() => useLayoutScreenState(), { reactStrictMode: true });
+    const hook = renderHookWithApp(() => useLayoutScreenState());
     act(() => hook.result.current.changeIndex(DrawerIndexEnum.WEAPON));
     const { animationController, screenView } = hook.result.current;
     expect((screenView.props as { animationController: unknown }).animationController).toBe(animationController);

@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, renderHook, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedIcons } from '../../../toolkit/icons/animated_icons';
 import { DrawerIndexEnum } from '../../constant/draw_index_enum';
-import { renderWithApp } from '../../../test/render_with_app';
+import { renderHookWithApp, renderWithApp } from '../../../test/render_with_app';
 import { CustomDrawerUtils, useCustomDrawerUtilsState, type CustomDrawerUtilsProps } from './custom_drawer_utils';
 
 const D = 300;
@@ -31,13 +31,10 @@ describe('useCustomDrawerUtilsState', () => {
   const make = (overrides: Partial<CustomDrawerUtilsProps> = {}) => {
     const { drawerWidth, onDrawerCall, onDrawerOut } = props(overrides);
     let renders = 0;
-    const hook = renderHook(
-      () => {
-        renders += 1;
-        return useCustomDrawerUtilsState({ drawerWidth, onDrawerCall, onDrawerOut });
-      },
-      { reactStrictMode: true },
-    );
+    const hook = renderHookWithApp(() => {
+      renders += 1;
+      return useCustomDrawerUtilsState({ drawerWidth, onDrawerCall, onDrawerOut });
+    });
     const state = {
       get scrollController() {
         return hook.result.current.scrollController;
