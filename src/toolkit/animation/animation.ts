@@ -9,7 +9,7 @@ export interface Animation<T> {
   removeListener(listener: Listener): void;
 }
 
-export class Listeners {
+class Listeners {
   private readonly set = new Set<Listener>();
 
   add(listener: Listener): void {

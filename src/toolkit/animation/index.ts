@@ -1,5 +1,5 @@
 export { AnimationController } from './animation_controller';
-export { ChangeNotifier, CurvedAnimation, Listeners, Tween } from './animation';
+export { ChangeNotifier, CurvedAnimation, Tween } from './animation';
 export type { Animation, Listener } from './animation';
 export { Curves, Interval } from './curves';
 export type { Curve } from './curves';
