@@ -39,6 +39,13 @@ describe('the first screen', () => {
     await expect.poll(async () => (await loadedFaces(page)).some((face) => face.startsWith('Roboto '))).toBe(true);
   });
 
+  test('its light texts, the facts panel\'s labels and values, get Roboto\'s own light faces', async ({ page, app }) => {
+    await app.open();
+    await title(page).waitFor({ state: 'visible' });
+    // without them the browser would draw weights 300 and 200 with the 400 face
+    await expect.poll(() => loadedFaces(page)).toEqual(expect.arrayContaining(['Roboto 300', 'Roboto 200']));
+  });
+
   test('the drawer header shows the icon drawn for its 120 pixels at up to 3x', async ({ page, app }) => {
     await app.open();
     const icon = page.getByRole('navigation', { name: 'Navigation menu' }).locator('img').first();
