@@ -18,17 +18,16 @@ const sameOffset = (a: Offset, b: Offset) => a.x === b.x && a.y === b.y;
  */
 export class PhotoViewController {
   readonly outputStateStream: BroadcastStream<PhotoViewControllerValue>;
+  // kept apart from the stream's latest snapshot, which an error published on it replaces
+  private current: PhotoViewControllerValue;
 
   constructor(initial: Partial<PhotoViewControllerValue> = {}) {
-    this.outputStateStream = new BroadcastStream({
-      value: { position: initial.position ?? { x: 0, y: 0 }, scale: initial.scale ?? null, rotation: initial.rotation ?? 0 },
-    });
+    this.current = { position: initial.position ?? { x: 0, y: 0 }, scale: initial.scale ?? null, rotation: initial.rotation ?? 0 };
+    this.outputStateStream = new BroadcastStream({ value: this.current });
   }
 
   get value(): PhotoViewControllerValue {
-    const snapshot = this.outputStateStream.snapshot;
-    // only the initial value or `add` ever sets it; errors are only ever published by hand
-    return snapshot.hasValue ? snapshot.value : { position: { x: 0, y: 0 }, scale: null, rotation: 0 };
+    return this.current;
   }
 
   get scale(): number | null {
@@ -64,6 +63,7 @@ export class PhotoViewController {
       rotation: change.rotation ?? prev.rotation,
     };
     if (sameOffset(next.position, prev.position) && next.scale === prev.scale && next.rotation === prev.rotation) return;
+    this.current = next;
     this.outputStateStream.add(next);
   }
 }

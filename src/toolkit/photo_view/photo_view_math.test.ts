@@ -120,6 +120,17 @@ describe('PhotoViewController', () => {
     expect(controller.position).toEqual({ x: 10, y: 0 });
   });
 
+  it('keeps its value through an error on its stream, so the next change carries the scale it had', () => {
+    const controller = new PhotoViewController({ scale: 0.4, position: { x: 12, y: -3 } });
+    controller.outputStateStream.addError(new Error('broken'));
+    expect(controller.value).toEqual({ position: { x: 12, y: -3 }, scale: 0.4, rotation: 0 });
+    controller.rotation = 1;
+    expect(controller.outputStateStream.snapshot).toEqual({
+      hasValue: true,
+      value: { position: { x: 12, y: -3 }, scale: 0.4, rotation: 1 },
+    });
+  });
+
   it('a stream keeps its latest error as its snapshot, and stops calling a listener that left', () => {
     const stream = new BroadcastStream<number>({ value: 1 });
     const calls: unknown[] = [];
