@@ -4,6 +4,7 @@ import { QuorVekMapHeaderModel } from '../../quor_vek_guide_data/model/quor_vek_
 import { QuorVekCommonGeneralModel } from '../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import { renderHookWithApp, renderWithApp } from '../../test/render_with_app';
 import { PhotoViewController } from '../../toolkit/photo_view/photo_view_controller';
+import { MapDropDown } from '../utils/map_utils/map_info_utils/map_drop_down';
 import { findMap, loadMapInfo, mapNames } from '../utils/map_utils/map_info_utils/map_info_utils';
 import { mapSliders, sliderValue } from '../utils/map_utils/map_view_utils/map_view_utils';
 import { categoryGlyph, MapDetailsScreen, selectMap, useMapDetailsScreenState } from './map_screen';
@@ -163,6 +164,31 @@ describe('MapDetailsScreen', () => {
     // the rest of the page goes on working
     fireEvent.click(chips()[0]);
     expect((await mapPicture()).getAttribute('src')).toBe('assets/maps/erangel/map.png');
+  }, 15000);
+});
+
+describe('the map drop-down', () => {
+  const pick = async (name: string) => {
+    fireEvent.mouseDown(await screen.findByRole('combobox', {}, { timeout: 10000 }));
+    fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name }));
+  };
+
+  it('reports every pick once, the name already shown as well', async () => {
+    const picks: string[] = [];
+    renderWithApp(<MapDropDown mapNames={mapNames} selectedMap="Erangel" onChanged={(name) => picks.push(name)} />);
+    await pick('Erangel');
+    await pick('Sanhok');
+    expect(picks).toEqual(['Erangel', 'Sanhok']);
+  });
+
+  it('picking the selected map again selects its first category', async () => {
+    renderWithApp(<MapDetailsScreen />);
+    const chips = () => within(screen.getByTestId('map-categories')).getAllByRole('button');
+    fireEvent.click(chips()[1]);
+    expect(chips()[1].getAttribute('aria-pressed')).toBe('true');
+    await pick('Erangel');
+    await waitFor(() => expect(chips().map((c) => c.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false', 'false']));
+    expect(screen.getByRole('combobox').textContent).toBe('Erangel');
   }, 15000);
 });
 

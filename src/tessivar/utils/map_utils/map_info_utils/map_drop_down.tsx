@@ -1,10 +1,10 @@
-import MenuItem from '@mui/material/MenuItem';
+import MenuItem, { type MenuItemProps } from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import type { ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import { buildSelectedMapLabel, MapDropDownArrow, mapDropDownBox, mapDropDownField } from './map_info_utils';
 
 /** The drop-down entry of one map name. */
-export function buildMapMenuItem(name: string): ReactElement {
+export function buildMapMenuItem(name: string): ReactElement<MenuItemProps> {
   return (
     <MenuItem key={name} value={name}>
       <span style={{ display: 'block', textAlign: 'left', fontSize: 14 }}>{name}</span>
@@ -28,12 +28,12 @@ export function MapDropDown({
         variant="standard"
         disableUnderline
         value={selectedMap}
-        onChange={(event) => onChanged(event.target.value)}
         renderValue={buildSelectedMapLabel}
         IconComponent={MapDropDownArrow}
         sx={{ ...mapDropDownField, '& .MuiSelect-select': { paddingTop: 0, paddingBottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } }}
       >
-        {mapNames.map(buildMapMenuItem)}
+        {/* a pick of the name already shown counts too (the select's own change event skips it) */}
+        {mapNames.map((name) => cloneElement(buildMapMenuItem(name), { onClick: () => onChanged(name) }))}
       </Select>
     </div>
   );
