@@ -80,11 +80,21 @@ describe('the map details screen', () => {
     await laidOut(page);
     const box = await viewBox(page);
     const center = { x: box.x + box.width / 2, y: box.y + 110 };
+    const before = await drawn(page);
     await app.pinch(center, { distance: 80, angle: 0 }, { distance: 160, angle: 30 }, { steps: 16 });
     const after = await drawn(page);
     // twice the distance doubles 0.4; 30 degrees clockwise
     expect(after.scale).toBeCloseTo(0.8, 1);
     expect(after.rotation).toBeCloseTo(Math.PI / 6, 1);
+    // about the fingers' midpoint: the spot of the picture under it stays under it
+    const focal = { x: center.x - (box.x + box.width / 2), y: center.y - (box.y + box.height / 2) };
+    const toPicture = (d: Awaited<ReturnType<typeof drawn>>, p: { x: number; y: number }) => {
+      const [c, s] = [Math.cos(-d.rotation) / d.scale, Math.sin(-d.rotation) / d.scale];
+      return { x: c * (p.x - d.x) - s * (p.y - d.y), y: s * (p.x - d.x) + c * (p.y - d.y) };
+    };
+    const spot = toPicture(before, focal);
+    const spotAfter = toPicture(after, focal);
+    expect(Math.hypot(spotAfter.x - spot.x, spotAfter.y - spot.y)).toBeLessThan(3);
     expect(await sliderValue(page, 'Scale')).toBeCloseTo(after.scale, 3);
     expect(await sliderValue(page, 'Rotation')).toBeCloseTo(after.rotation, 3);
     await app.screenshot('map-pinched');

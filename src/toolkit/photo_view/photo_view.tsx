@@ -57,7 +57,8 @@ export function keepTouches(node: HTMLElement): () => void {
   return () => node.removeEventListener('touchstart', keep);
 }
 
-const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+// the last frame lands on the target itself, so a step of the double-tap cycle is exactly its scale
+const lerp = (a: number, b: number, t: number) => (t >= 1 ? b : a + (b - a) * t);
 
 function transformFor(value: PhotoViewControllerValue): string {
   const { position, scale, rotation } = value;
