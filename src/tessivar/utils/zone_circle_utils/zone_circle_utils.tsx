@@ -77,6 +77,8 @@ export const FOOTER_BAR = 70 / 1.2;
 
 const RING_COLORS = ['#136F84', '#136F84', '#136F84'] as const;
 const SHADE = 'rgba(58, 81, 96, 0.5)';
+// alpha 128 of 255
+const SHADE_128 = 'rgba(58, 81, 96, 0.502)';
 const PRIMARY = '#136F84';
 
 function useAnimationValue(animation: Animation<number>): number {
@@ -95,7 +97,7 @@ export function topConentSubWidget(topDetails: readonly QuorVekCommonGeneralMode
     <div key={i} data-testid="zone-top-fact" style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ width: 2, height: 48, borderRadius: 4, backgroundColor: 'rgba(135, 160, 229, 0.502)', flex: 'none' }} />
       <div style={{ padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' }}>
-        <span style={{ color: 'rgba(58, 81, 96, 0.502)', fontSize: 16, fontWeight: 500, letterSpacing: -0.1, marginLeft: 4, marginBottom: 2 }}>
+        <span style={{ color: SHADE_128, fontSize: 16, fontWeight: 500, letterSpacing: -0.1, marginLeft: 4, marginBottom: 2 }}>
           {entry.title}
         </span>
         <span style={{ color: PRIMARY, fontSize: 16, fontWeight: 600, marginLeft: 4, marginBottom: 3 }}>{entry.value}</span>
@@ -127,7 +129,7 @@ export function bottomConentSubWidget(bottomDetails: readonly QuorVekCommonGener
     <div key={i} data-testid="zone-footer-entry" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' }}>
       <span style={{ color: PRIMARY, fontSize: 11, fontWeight: 500, letterSpacing: -0.2 }}>{entry.title}</span>
       <FooterBar animation={animation} />
-      <span style={{ color: SHADE, fontSize: 12, fontWeight: 600, marginTop: 6 }}>{entry.value}</span>
+      <span style={{ color: SHADE_128, fontSize: 12, fontWeight: 600, marginTop: 6 }}>{entry.value}</span>
     </div>
   ));
 }
