@@ -7,12 +7,15 @@ export function boxShadow({
   offsetX = 0,
   offsetY = 0,
   blurRadius = 0,
+  spreadRadius = 0,
 }: {
   color: string;
   offsetX?: number;
   offsetY?: number;
   blurRadius?: number;
+  spreadRadius?: number;
 }): string {
   const cssBlur = blurRadius > 0 ? 2 * (blurRadius / Math.sqrt(3) + 0.5) : 0;
-  return `${offsetX}px ${offsetY}px ${Math.round(cssBlur * 100) / 100}px ${color}`;
+  const spread = spreadRadius !== 0 ? ` ${spreadRadius}px` : '';
+  return `${offsetX}px ${offsetY}px ${Math.round(cssBlur * 100) / 100}px${spread} ${color}`;
 }

@@ -7,6 +7,7 @@ describe('boxShadow', () => {
     [{ color: 'red', blurRadius: 24 }, '0px 0px 28.71px red'],
     [{ color: 'red', offsetX: 2, offsetY: 4, blurRadius: 8 }, '2px 4px 10.24px red'],
     [{ color: 'red', offsetY: 1 }, '0px 1px 0px red'],
+    [{ color: 'red', blurRadius: 2, spreadRadius: 1 }, '0px 0px 3.31px 1px red'],
   ])('%j gives %s', (args, css) => {
     expect(boxShadow(args)).toBe(css);
   });

@@ -1,11 +1,12 @@
 import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import { useAnimatedStyle, type Animation, type AnimationController } from '../../../toolkit/animation';
+import { boxShadow } from '../../../toolkit/painting/box_shadow';
 import { AppTheme } from '../../app_theme';
 
 export const CARD = { width: 180, margin: 15, inset: 10, radius: 20, gapBelowPicture: 10 } as const;
 
 const BOX_COLOR = AppTheme.boxBackground.withOpacity(0.6).toCss();
-const PICTURE_SHADOW = `0 0 2px 1px ${AppTheme.boxBackground.withOpacity(0.9).toCss()}`;
+const PICTURE_SHADOW = boxShadow({ color: AppTheme.boxBackground.withOpacity(0.9).toCss(), blurRadius: 2, spreadRadius: 1 });
 
 /** Moves a card in from the right: 100 to the right at 0, in place at 1. */
 export const attachmentCardStyle = (v: number) => ({ opacity: v, transform: `translate3d(${100 * (1 - v)}px, 0, 0)` });

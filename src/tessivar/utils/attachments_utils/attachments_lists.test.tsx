@@ -67,6 +67,8 @@ describe('AttachmentsLists', () => {
       expect(img).toHaveAttribute('src', weapon('AKM').attachments[i].src);
       expect(img).toHaveAttribute('decoding', 'async');
       expect(img.style.filter).toBe('invert(1)');
+      // rounded like the card, over a soft shadow of the box colour: blur radius 2, spread 1
+      expect(img.parentElement).toHaveStyle({ borderRadius: '20px', boxShadow: '0px 0px 3.31px 1px rgba(225, 228, 230, 0.902)' });
     }
   });
 
