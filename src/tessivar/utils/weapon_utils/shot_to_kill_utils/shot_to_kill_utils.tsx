@@ -6,9 +6,10 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { QuorVekCommonGeneralModel } from '../../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import { useAnimatedStyle, type Animation, type AnimationController } from '../../../../toolkit/animation';
+import { linearGradientBetween } from '../../../../toolkit/painting/linear_gradient';
 import { AppTheme } from '../../../app_theme';
 import type { ShortToKillListModel } from '../../../model/short_to_kill_list_model';
 import { CarouselUtils } from '../../carousel/carousel_utils';
@@ -20,8 +21,28 @@ const DATA_ROW_HEIGHT = 48;
 const LEVEL_PICTURE_SIZE = 30;
 
 const PRIMARY = AppTheme.primaryColor;
-// From the middle of the right edge towards the top-left corner.
-const PANEL_GRADIENT = `linear-gradient(296deg, ${PRIMARY.toCss()}, ${PRIMARY.withOpacity(0.6).toCss()})`;
+const panelGradient = (width: number, height: number) =>
+  linearGradientBetween(width, height, [1, 0], [-1, -1], PRIMARY.toCss(), PRIMARY.withOpacity(0.6).toCss());
+// Until the panel is measured: its size with the shipped fonts, near enough for a first frame.
+const PANEL_GRADIENT = panelGradient(186, STRIP_HEIGHT - 32);
+
+/**
+ * The panel's gradient runs from the middle of its right edge to its top-left corner, which in
+ * CSS depends on the panel's size: the card is as wide as its table, so it is set once measured.
+ */
+function usePanelGradient() {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const panel = ref.current;
+    if (!panel || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      panel.style.background = panelGradient(panel.offsetWidth, panel.offsetHeight);
+    });
+    observer.observe(panel);
+    return () => observer.disconnect();
+  }, []);
+  return ref;
+}
 
 const slideUp = (animation: Animation<number>) => (v: number) => ({
   opacity: v,
@@ -98,6 +119,7 @@ export function ShotsToKill({
   armourLabel: string;
 }) {
   const ref = useAnimatedStyle(animation, slideUp(animation));
+  const panel = usePanelGradient();
   return (
     <div ref={ref} data-testid="shots-card" style={{ height: '100%', boxSizing: 'border-box', padding: '16px 0 16px 12px' }}>
       <div
@@ -109,7 +131,7 @@ export function ShotsToKill({
           background: AppTheme.boxBackground.withOpacity(0.6).toCss(),
         }}
       >
-        <div style={{ flex: 1, minHeight: 0, borderRadius: 12, background: PANEL_GRADIENT }}>
+        <div ref={panel} style={{ flex: 1, minHeight: 0, borderRadius: 12, background: PANEL_GRADIENT }}>
           {loadShotToKillAnalysisDetails(item.shotsByLevel)}
         </div>
       </div>
