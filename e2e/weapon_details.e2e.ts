@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe } from 'vitest';
 import { expect, openThroughDrawer, test, type AppHelpers } from './fixtures';
 
+const PRIMARY = 'rgb(19, 111, 132)';
 const HELMETS = [
   'assets/items/items/Equipment/Headgear/Item_E_01_Lv1_C.png',
   'assets/items/items/Equipment/Headgear/Item_F_01_Lv2_C.png',
@@ -95,6 +96,90 @@ describe('the weapon details page', () => {
       });
       expect(fits).toBe(true);
     }
+  });
+
+  test('the AKM page looks as designed: app bar, stats panel, attachment cards and tables', async ({ page, app }) => {
+    await openWeapon(page, app, 'AKM');
+    const details = detailsPage(page, 'Assault Rifles');
+    await details.getByRole('heading', { name: 'AKM', exact: true }).waitFor();
+    await page.waitForTimeout(2200);
+    const style = (target: Locator, ...keys: (keyof CSSStyleDeclaration)[]) =>
+      target.evaluate((el, keys) => keys.map((key) => getComputedStyle(el)[key as never] as string), keys as string[]);
+    const box = async (target: Locator) => (await target.boundingBox())!;
+
+    // the app bar: page background, title in the primary colour, and the back control too
+    expect(await style(details.locator('header'), 'backgroundColor')).toEqual(['rgb(242, 243, 248)']);
+    const title = details.getByRole('heading', { level: 1 });
+    const [color, fontSize, fontWeight, fontFamily] = await style(title, 'color', 'fontSize', 'fontWeight', 'fontFamily');
+    expect([color, fontSize, fontWeight]).toEqual([PRIMARY, '18px', '500']);
+    expect(fontFamily).toMatch(/^"?WorkSans"?/);
+    expect(await style(details.getByRole('button', { name: 'Back' }).locator('svg'), 'color')).toEqual([PRIMARY]);
+
+    // every stats bar is one full strip, 8 high, whatever its value
+    for (const bar of await details.getByTestId('stats-column').getByRole('progressbar').all()) {
+      const strips = bar.locator(':scope > div');
+      expect(await strips.count()).toBe(1);
+      expect((await box(bar)).height).toBe(8);
+      expect((await box(strips.first())).width).toBeCloseTo((await box(bar)).width, 1);
+      expect(await style(strips.first(), 'backgroundImage')).toEqual([
+        'linear-gradient(to right bottom, rgb(0, 180, 171), rgb(0, 180, 171))',
+      ]);
+    }
+    const tile = await box(details.getByRole('img', { name: 'AKM' }).locator('..'));
+    expect([tile.width, tile.height]).toEqual([100, 120]);
+
+    // the attachment cards: 180 x 186 in a 216-high strip, 30 apart, pictures inverted
+    const cards = details.getByTestId('attachment-card');
+    const cardBoxes = await Promise.all((await cards.all()).map(box));
+    for (const card of cardBoxes) expect([card.width, card.height]).toEqual([180, 186]);
+    for (let i = 1; i < cardBoxes.length; i++) expect(cardBoxes[i].x - (cardBoxes[i - 1].x + 180)).toBeCloseTo(30, 1);
+    expect(cardBoxes[0].x).toBeCloseTo(16 + 15, 1);
+    expect(await style(cards.first().locator('img'), 'filter')).toEqual(['invert(1)']);
+    const [slot, name] = [cards.first().getByText('muzzle', { exact: true }), cards.first().getByText('Suppressor', { exact: false })];
+    expect(await style(slot, 'color', 'fontWeight')).toEqual([PRIMARY, '700']);
+    expect(await style(name, 'color', 'fontSize')).toEqual([PRIMARY, '8px']);
+
+    // the tables: every text white, 16, weight 400; pictures 30 x 30
+    const tables = details.getByRole('table');
+    await tables.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => tables.count()).toBe(2);
+    for (const table of await tables.all()) {
+      // the headers, both cells of each row, and the label inside the first cell's tile
+      const texts = table.locator('th, td, td .MuiListItem-root > span');
+      expect(await texts.count()).toBe(2 + 4 * 3);
+      for (const text of await texts.all()) expect(await style(text, 'color', 'fontSize', 'fontWeight')).toEqual(['rgb(255, 255, 255)', '16px', '400']);
+      for (const img of await table.locator('img').all()) expect(await box(img)).toMatchObject({ width: 30, height: 30 });
+      const headers = await table.locator('th').allTextContents();
+      expect(headers).toEqual(['Level         ', 'Shots']);
+    }
+  });
+
+  test('pictures arriving late move nothing on the page', async ({ page, app }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/items/items/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openWeapon(page, app, 'AKM');
+    const details = detailsPage(page, 'Assault Rifles');
+    await details.getByRole('heading', { name: 'AKM', exact: true }).waitFor();
+    // past every entry, so only the pictures could still move anything
+    await page.waitForTimeout(2200);
+    const layout = () =>
+      details.evaluate((root) =>
+        [...root.querySelectorAll('h2, img, svg, td, [data-testid]')].map((el) => {
+          const r = el.getBoundingClientRect();
+          return [el.tagName, r.x, r.y, r.width, r.height].join(' ');
+        }),
+      );
+    const before = await layout();
+    expect(await details.locator('img').evaluateAll((imgs) => imgs.every((img) => !(img as HTMLImageElement).complete))).toBe(true);
+    release();
+    for (const img of await details.locator('img').all()) {
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+    }
+    expect(await layout()).toEqual(before);
   });
 
   test('the S12K tables show pellet counts as stored', async ({ page, app }) => {

@@ -75,6 +75,32 @@ describe('WeaponDetailsView', () => {
     expect(cells(body)).toEqual(['level 02', 'level 13', 'level 24', 'level 35']);
   });
 
+  it('lays out its eight rows in order, each with its own inset', () => {
+    renderPage('AKM');
+    const list = screen.getByRole('heading', { name: 'AKM' }).closest('[style*="padding: 12px 12px 10px"]')!.parentElement!.parentElement!;
+    const rows = [...list.children].map((row) => row.firstElementChild as HTMLElement);
+    const what = (row: HTMLElement) =>
+      row.querySelector('table')
+        ? `table ${row.style.padding}`
+        : row.querySelector('[data-testid="attachment-card"]')
+          ? 'attachments'
+          : row.tagName === 'P'
+            ? `note ${row.style.padding}`
+            : row.querySelector('[data-testid="stats-column"]')
+              ? `stats ${row.style.padding}`
+              : `title ${row.textContent}`;
+    expect(rows.map(what)).toEqual([
+      'stats 12px 12px 10px',
+      'title Best Attachments',
+      'attachments',
+      'title Head Shot to kill Analysis',
+      'table 0px 12px',
+      'title Body Shot to kill Analysis',
+      'note 2px 24px 0px',
+      'table 0px 12px',
+    ]);
+  });
+
   it('gives both tables the helmet pictures by level label', () => {
     renderPage('S12K');
     for (const table of screen.getAllByRole('table')) {
