@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, PHONE, test } from './fixtures';
+import { expect, flick, PHONE, test } from './fixtures';
 
 const W = PHONE.width;
 const D = 0.75 * W;
@@ -34,30 +34,6 @@ const iconStrokes = (page: Page) =>
         return [e, f, e + a, f + b].map((v) => Math.round(v * 1000) / 1000);
       }),
     );
-
-/** A quick one-finger swipe of `dx`, in four moves 8 ms apart, lifted at once. */
-const flick = (page: Page, from: { x: number; y: number }, dx: number) =>
-  page.evaluate(
-    async ({ x, y, dx }) => {
-      const target = document.elementFromPoint(x, y)!;
-      const send = (type: string, clientX: number) => {
-        const touch = new Touch({ identifier: 9, target, clientX, clientY: y });
-        const down = type === 'touchend' ? [] : [touch];
-        target.dispatchEvent(
-          new TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [touch] }),
-        );
-      };
-      const pause = () => new Promise((resolve) => setTimeout(resolve, 8));
-      send('touchstart', x);
-      for (let i = 1; i <= 4; i++) {
-        await pause();
-        send('touchmove', x + (dx * i) / 4);
-      }
-      await pause();
-      send('touchend', x + dx);
-    },
-    { ...from, dx },
-  );
 
 const openDrawer = async (page: Page, app: { tap: (l: ReturnType<Page['getByRole']>) => Promise<void> }) => {
   await app.tap(menuButton(page, 'Open navigation menu'));
@@ -141,9 +117,7 @@ describe('the navigation drawer', () => {
     });
   });
 
-  // A fling goes the way it moved, even from where a plain release would go back. Driven
-  // by the test harness, touches arrive some 35 ms apart, which reads as a finger that
-  // stopped; so these touches are sent from the page at a finger's pace, 8 ms apart.
+  // A fling goes the way it moved, even from where a plain release would go back.
   describe.each([
     { from: 'closed', move: 60, rests: 'open' },
     { from: 'open', move: -60, rests: 'closed' },

@@ -238,3 +238,31 @@ export function scrollOffset(inside: Locator, axis: 'x' | 'y', to?: number | 'en
     { axis, to },
   );
 }
+
+/**
+ * A quick one-finger swipe of `dx`, in four moves 8 ms apart, lifted at once. Driven by the
+ * test harness, touches arrive some 35 ms apart or more, which reads as a finger that stopped;
+ * these are sent from the page at a finger's pace.
+ */
+export const flick = (page: Page, from: { x: number; y: number }, dx: number) =>
+  page.evaluate(
+    async ({ x, y, dx }) => {
+      const target = document.elementFromPoint(x, y)!;
+      const send = (type: string, clientX: number) => {
+        const touch = new Touch({ identifier: 9, target, clientX, clientY: y });
+        const down = type === 'touchend' ? [] : [touch];
+        target.dispatchEvent(
+          new TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [touch] }),
+        );
+      };
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 8));
+      send('touchstart', x);
+      for (let i = 1; i <= 4; i++) {
+        await pause();
+        send('touchmove', x + (dx * i) / 4);
+      }
+      await pause();
+      send('touchend', x + dx);
+    },
+    { ...from, dx },
+  );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, openThroughDrawer, PHONE, scrollOffset, test, type AppHelpers } from './fixtures';
+import { carouselOf, expect, flick, openThroughDrawer, PHONE, scrollOffset, test, type AppHelpers } from './fixtures';
 
 const W = PHONE.width;
 
@@ -9,7 +9,7 @@ async function leaveListScrolled(page: Page, app: AppHelpers) {
   await openThroughDrawer(page, app, 'Weapon Details');
   const smg = page.getByRole('heading', { level: 2, name: 'SMG', exact: true });
   await smg.waitFor();
-  const carousel = smg.locator('xpath=../../following-sibling::div[1]');
+  const carousel = carouselOf(page, 'SMG');
   const firstCard = carousel.getByRole('button').first();
   await scrollOffset(smg, 'y', 250);
   await scrollOffset(firstCard, 'x', 200);
@@ -19,9 +19,12 @@ async function leaveListScrolled(page: Page, app: AppHelpers) {
   return { carousel, positions };
 }
 
-/** The pushed page's left edge, 0 when in place. */
-const pageLeft = (page: Page) =>
-  page.getByRole('heading', { level: 1, name: 'SMG' }).evaluate((h) => h.closest('header')!.parentElement!.getBoundingClientRect().left);
+/** The left edge of the page whose app bar reads `title`, 0 when in place. */
+const leftOf = (page: Page, title: string) =>
+  page
+    .getByRole('heading', { level: 1, name: title, includeHidden: true })
+    .evaluate((h) => h.closest('header')!.parentElement!.getBoundingClientRect().left);
+const pageLeft = (page: Page) => leftOf(page, 'SMG');
 
 async function pushSmgPage(page: Page, app: AppHelpers, carousel: ReturnType<Page['locator']>) {
   const card = carousel.getByRole('button', { name: /^UZI\(click\)/ });
@@ -39,7 +42,10 @@ describe('a weapon page pushed from a card', () => {
   test('is titled with the card\'s category, covers the list and leaves it out of reach', async ({ page, app }) => {
     const { carousel } = await leaveListScrolled(page, app);
     await pushSmgPage(page, app, carousel);
-    expect(await page.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+    const back = page.getByRole('button', { name: 'Back' });
+    expect(await back.isVisible()).toBe(true);
+    // an arrow in the page's icon colour, the primary one
+    expect(await back.locator('svg').evaluate((icon) => getComputedStyle(icon).color)).toBe('rgb(19, 111, 132)');
     await app.screenshot('weapon-page-pushed');
     // the list stays mounted beneath, but inert
     expect(await page.getByRole('heading', { level: 1, name: 'Weapon Details', includeHidden: true }).count()).toBe(1);
@@ -86,20 +92,52 @@ describe('a weapon page pushed from a card', () => {
     await touch('touchStart', 5);
     for (const x of [20, 60, 120]) await touch('touchMove', x);
     expect(await pageLeft(page)).toBeCloseTo(115, 0);
+    // the list beneath comes back from a third of the width to the left, in step
+    expect(await leftOf(page, 'Weapon Details')).toBeCloseTo(-(W - 115) / 3, 0);
     await touch('touchEnd');
+  });
+
+  test('a quick flick from the edge closes it short of half the width', async ({ page, app }) => {
+    const { carousel, positions } = await leaveListScrolled(page, app);
+    await pushSmgPage(page, app, carousel);
+    await flick(page, { x: 4, y: 400 }, 60);
+    await backOnList(page);
+    expect(await positions()).toEqual([250, 200]);
   });
 
   test('two quick taps on a card push one page', async ({ page, app }) => {
     const { carousel } = await leaveListScrolled(page, app);
     const card = carousel.getByRole('button', { name: /^UZI\(click\)/ });
     const box = (await card.boundingBox())!;
+    const entries = () => page.evaluate(() => history.length);
+    const before = await entries();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(60);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByRole('heading', { level: 1, name: 'SMG' }).waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByRole('heading', { level: 1, name: 'SMG', includeHidden: true }).count()).toBe(1);
+    // and one history entry, so one back closes it
+    expect(await entries()).toBe(before + 1);
     await page.goBack();
     await backOnList(page);
   });
+});
+
+test("on Android the page shows a banner of its own over the list's, and the list's comes back", async ({ page, app }) => {
+  await app.open('android/');
+  await app.choose('Weapon Details');
+  const banners = page.getByText('Test banner', { exact: true });
+  const shown = banners.filter({ visible: true });
+  await shown.waitFor();
+  await pushSmgPage(page, app, carouselOf(page, 'SMG'));
+  const pageBar = page.getByRole('heading', { level: 1, name: 'SMG' }).locator('xpath=ancestor::header/..').getByTestId('banner-bar');
+  await pageBar.getByText('Test banner', { exact: true }).waitFor();
+  // the list keeps its banner beneath, out of sight
+  expect(await banners.count()).toBe(2);
+  expect(await shown.count()).toBe(1);
+  await app.tap(page.getByRole('button', { name: 'Back' }));
+  await backOnList(page);
+  await expect.poll(() => banners.count()).toBe(1);
+  expect(await shown.count()).toBe(1);
 });
