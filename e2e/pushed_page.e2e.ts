@@ -97,6 +97,26 @@ describe('a weapon page pushed from a card', () => {
     await touch('touchEnd');
   });
 
+  test('a second finger during an edge swipe leaves the page to the first, which goes on and closes it', async ({ page, app }) => {
+    const { carousel } = await leaveListScrolled(page, app);
+    await pushSmgPage(page, app, carousel);
+    const cdp = await page.context().newCDPSession(page);
+    // the points down after each step; a point left out has lifted
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [id: number, x: number][]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([id, x]) => ({ id, x, y: 400 })) });
+    await touch('touchStart', [[1, 5]]);
+    for (const x of [20, 60, 120]) await touch('touchMove', [[1, x]]);
+    await touch('touchStart', [[1, 120], [2, 250]]);
+    await touch('touchMove', [[1, 160], [2, 280]]);
+    expect(await pageLeft(page)).toBeCloseTo(155, 0);
+    await touch('touchMove', [[1, 200]]);
+    await touch('touchMove', [[1, 260]]);
+    expect(await pageLeft(page)).toBeCloseTo(255, 0);
+    await page.waitForTimeout(150);
+    await touch('touchEnd', []);
+    await backOnList(page);
+  });
+
   test('a quick flick from the edge closes it short of half the width', async ({ page, app }) => {
     const { carousel, positions } = await leaveListScrolled(page, app);
     await pushSmgPage(page, app, carousel);

@@ -161,29 +161,51 @@ export function PageNavigator({ children }: { children: ReactNode }) {
   // The edge swipe: claimed in the capture phase, so the page's own scrolling never sees it.
   useEffect(() => {
     const host = hostRef.current!;
-    let drag: { id: number; startX: number; startY: number; claimed: boolean; tracker: VelocityTracker } | null = null;
+    let drag: {
+      id: number;
+      /** The finger that drags; others that touch down meanwhile are not followed. */
+      finger: number;
+      startX: number;
+      startY: number;
+      claimed: boolean;
+      tracker: VelocityTracker;
+    } | null = null;
     const topLayer = () => {
       const top = live.current.at(-1);
       return top ? { id: top.id, layer: layers.current.get(top.id) } : null;
     };
+    const fingerIn = (touches: TouchList, finger: number) => [...touches].find((t) => t.identifier === finger);
     const onStart = (event: TouchEvent) => {
+      if (drag?.claimed) {
+        // a second finger leaves the page to the first, which still settles it on lifting
+        event.stopPropagation();
+        return;
+      }
       drag = null;
       if (event.touches.length !== 1) return;
       const touch = event.touches[0];
       const top = topLayer();
       const hostLeft = host.getBoundingClientRect().left;
       if (!top?.layer || touch.clientX - hostLeft > EDGE_WIDTH || top.layer.controller.isAnimating) return;
-      drag = { id: top.id, startX: touch.clientX, startY: touch.clientY, claimed: false, tracker: new VelocityTracker() };
+      drag = {
+        id: top.id,
+        finger: touch.identifier,
+        startX: touch.clientX,
+        startY: touch.clientY,
+        claimed: false,
+        tracker: new VelocityTracker(),
+      };
       drag.tracker.addPosition(event.timeStamp, touch.clientX);
     };
     const onMove = (event: TouchEvent) => {
       if (!drag) return;
       const layer = layers.current.get(drag.id);
-      if (!layer || event.touches.length !== 1) {
-        drag = null;
+      const touch = fingerIn(event.touches, drag.finger);
+      if (!layer || !touch) {
+        // its finger went without a report of its own: the page settles as on a lift
+        release(event);
         return;
       }
-      const touch = event.touches[0];
       const dx = touch.clientX - drag.startX;
       const dy = touch.clientY - drag.startY;
       if (!drag.claimed) {
@@ -199,7 +221,8 @@ export function PageNavigator({ children }: { children: ReactNode }) {
       drag.tracker.addPosition(event.timeStamp, touch.clientX);
       layer.controller.value = 1 - Math.max(0, dx) / width();
     };
-    const onEnd = (event: TouchEvent) => {
+    /** The dragging finger lifted: the page closes or springs back. */
+    const release = (event: TouchEvent) => {
       const current = drag;
       drag = null;
       if (!current?.claimed) return;
@@ -214,6 +237,14 @@ export function PageNavigator({ children }: { children: ReactNode }) {
         const duration = Math.max(MIN_SETTLE_MS, PUSH_MS * (1 - layer.controller.value));
         void layer.controller.animateTo(1, { duration, curve: Curves.linearToEaseOut });
       }
+    };
+    const onEnd = (event: TouchEvent) => {
+      // another finger lifting leaves the drag to go on
+      if (drag?.claimed && event.type === 'touchend' && !fingerIn(event.changedTouches, drag.finger)) {
+        event.stopPropagation();
+        return;
+      }
+      release(event);
     };
     host.addEventListener('touchstart', onStart, { capture: true, passive: true });
     host.addEventListener('touchmove', onMove, { capture: true, passive: false });
