@@ -4,7 +4,7 @@ import { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/qu
 import { renderWithApp } from '../../../test/render_with_app';
 import { AnimationController } from '../../../toolkit/animation';
 import { AppTheme } from '../../app_theme';
-import { angleDegreesFor, CurvePainter, FOOTER_BAR, ZoneCircleUtils } from './zone_circle_utils';
+import { angleDegreesFor, CurvePainter, FOOTER_BAR, sweepGradientStops, ZoneCircleUtils } from './zone_circle_utils';
 
 type Call = { name: string; args: unknown[] };
 function paintCalls(painter: CurvePainter): Call[] {
@@ -58,6 +58,42 @@ describe('CurvePainter', () => {
 
   it('always asks to be repainted', () => {
     expect(new CurvePainter(140, RING).shouldRepaint()).toBe(true);
+  });
+});
+
+describe('the ring\'s sweep gradient as conic stops', () => {
+  const rgba = (r: number, g: number, b: number) => `rgba(${r}, ${g}, ${b}, 1)`;
+  // red to blue at t of the sweep
+  const redBlue = (t: number) => rgba(Math.round(255 * (1 - t)), 0, Math.round(255 * t));
+
+  it('over exactly one turn is the colours spread evenly', () => {
+    expect(sweepGradientStops(['#FF0000', '#0000FF'], 0, 360)).toEqual([
+      [0, redBlue(0)],
+      [1, redBlue(1)],
+    ]);
+    // a middle colour sits half the span, 181 degrees, back from where the sweep comes round again
+    const middle = sweepGradientStops(['#FF0000', '#00FF00', '#0000FF'], 268, 630);
+    const green = middle.filter(([, color]) => color === rgba(0, 255, 0)).map(([offset]) => offset);
+    expect(green).toHaveLength(2);
+    for (const offset of green) expect(offset).toBeCloseTo(1 - 181 / 360, 12);
+  });
+
+  it('from 268 to 630 spreads the colours over 362 degrees and jumps 2 of them where the angle wraps at 0', () => {
+    const stops = sweepGradientStops(['#FF0000', '#0000FF'], 268, 630);
+    const wrap = 92 / 360;
+    expect(stops).toEqual([
+      [0, redBlue(0)],
+      [wrap, redBlue(92 / 362)],
+      [wrap, redBlue(94 / 362)],
+      [1, redBlue(1)],
+    ]);
+  });
+
+  it("gives the card's three equal colours one colour all round", () => {
+    const stops = sweepGradientStops(RING, 268, 630);
+    expect(stops[0][0]).toBe(0);
+    expect(stops[stops.length - 1][0]).toBe(1);
+    expect(new Set(stops.map(([, color]) => color))).toEqual(new Set([rgba(19, 111, 132)]));
   });
 });
 

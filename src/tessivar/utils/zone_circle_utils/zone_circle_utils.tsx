@@ -4,12 +4,70 @@ import { useAnimatedStyle, type Animation, type AnimationController } from '../.
 import { boxShadow } from '../../../toolkit/painting/box_shadow';
 import { CustomPaint, type CustomPainter, type Size } from '../../../toolkit/painting/custom_paint';
 import { AppTheme } from '../../app_theme';
+import { HexColor } from '../hexa_color';
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
 // 278 degrees: 8 clockwise of straight up
 const ARC_START = toRadians(278);
-const GRADIENT_START = toRadians(268);
+const GRADIENT_START_DEGREES = 268;
+const GRADIENT_END_DEGREES = 630;
+
+/** The colour at `t` (0 to 1) of `colors` spread evenly. */
+function colorAt(colors: readonly HexColor[], t: number): string {
+  if (colors.length === 1) return colors[0].toCss();
+  const at = t * (colors.length - 1);
+  const i = Math.min(colors.length - 2, Math.max(0, Math.floor(at)));
+  const f = at - i;
+  const [a, b] = [colors[i], colors[i + 1]];
+  // the canvas keeps 8 bits a channel
+  const mix = (x: number, y: number) => Math.round(x + (y - x) * f);
+  return `rgba(${mix(a.red, b.red)}, ${mix(a.green, b.green)}, ${mix(a.blue, b.blue)}, ${Math.round((mix(a.alpha, b.alpha) / 255) * 1000) / 1000})`;
+}
+
+/**
+ * A repeating sweep gradient of `colors` from `startDegrees` to `endDegrees`, as the stops
+ * of a canvas conic gradient that starts at `startDegrees`. The sweep measures each angle
+ * within 0 to 360, so one that spans more than a turn jumps where the angle wraps at 0°;
+ * between the stops returned the colour runs linearly, as the conic gradient draws it.
+ */
+export function sweepGradientStops(colors: readonly string[], startDegrees: number, endDegrees: number): [number, string][] {
+  if (colors.length === 0) return [];
+  const parsed = colors.map((c) => new HexColor(c));
+  const span = endDegrees - startDegrees;
+  const slope = 360 / span;
+  // the sweep's own parameter, before it repeats, at conic offset t
+  const raw = (t: number) => ((((startDegrees + 360 * t) % 360) + 360) % 360 - startDegrees) / span;
+  const breaks = new Set([0, 1]);
+  for (let k = Math.ceil(startDegrees / 360); 360 * k < startDegrees + 360; k++) {
+    const t = (360 * k - startDegrees) / 360;
+    if (t > 0) breaks.add(t);
+  }
+  // the colour stops and the sweep's own repeats, inside each piece between angle wraps
+  const pieces = [...breaks].sort((a, b) => a - b);
+  for (let p = 0; p + 1 < pieces.length; p++) {
+    const [t0, t1] = [pieces[p], pieces[p + 1]];
+    const mid = (t0 + t1) / 2;
+    const from = raw(mid) - slope * (mid - t0);
+    const to = raw(mid) + slope * (t1 - mid);
+    const positions = parsed.length > 1 ? parsed.map((_, i) => i / (parsed.length - 1)) : [0];
+    for (let m = Math.floor(Math.min(from, to)); m <= Math.ceil(Math.max(from, to)); m++) {
+      for (const position of positions) {
+        const t = t0 + (m + position - from) / slope;
+        if (t > t0 && t < t1) breaks.add(t);
+      }
+    }
+  }
+  const offsets = [...breaks].sort((a, b) => a - b);
+  const stops: [number, string][] = [];
+  for (let i = 0; i + 1 < offsets.length; i++) {
+    const [a, b] = [offsets[i], offsets[i + 1]];
+    const mid = (a + b) / 2;
+    const g = raw(mid) - Math.floor(raw(mid));
+    stops.push([a, colorAt(parsed, g - slope * (mid - a))], [b, colorAt(parsed, g + slope * (b - mid))]);
+  }
+  return stops;
+}
 
 const SHADOWS: readonly (readonly [string, number])[] = [
   ['rgba(0, 0, 0, 0.4)', 14],
@@ -48,8 +106,10 @@ export class CurvePainter implements CustomPainter {
     for (const [color, width] of SHADOWS) arc(color, width);
 
     // The gradient is laid over the square from (0, 0) to (width, width); 268 to 630 degrees, repeating.
-    const gradient = ctx.createConicGradient(GRADIENT_START, size.width / 2, size.width / 2);
-    this.colors.forEach((color, i) => gradient.addColorStop(this.colors.length > 1 ? i / (this.colors.length - 1) : 0, color));
+    const gradient = ctx.createConicGradient(toRadians(GRADIENT_START_DEGREES), size.width / 2, size.width / 2);
+    for (const [offset, color] of sweepGradientStops(this.colors, GRADIENT_START_DEGREES, GRADIENT_END_DEGREES)) {
+      gradient.addColorStop(offset, color);
+    }
     arc(gradient, 14);
 
     ctx.save();
