@@ -144,20 +144,42 @@ describe('a weapon page pushed from a card', () => {
   });
 });
 
-test("on Android the page shows a banner of its own over the list's, and the list's comes back", async ({ page, app }) => {
-  await app.open('android/');
-  await app.choose('Weapon Details');
-  const banners = page.getByText('Test banner', { exact: true });
-  const shown = banners.filter({ visible: true });
-  await shown.waitFor();
-  await pushSmgPage(page, app, carouselOf(page, 'SMG'));
-  const pageBar = page.getByRole('heading', { level: 1, name: 'SMG' }).locator('xpath=ancestor::header/..').getByTestId('banner-bar');
-  await pageBar.getByText('Test banner', { exact: true }).waitFor();
-  // the list keeps its banner beneath, out of sight
-  expect(await banners.count()).toBe(2);
-  expect(await shown.count()).toBe(1);
-  await app.tap(page.getByRole('button', { name: 'Back' }));
-  await backOnList(page);
-  await expect.poll(() => banners.count()).toBe(1);
-  expect(await shown.count()).toBe(1);
+describe('on Android', () => {
+  test("the page shows a banner of its own over the list's, and the list's comes back", async ({ page, app }) => {
+    await app.open('android/');
+    await app.choose('Weapon Details');
+    const banners = page.getByText('Test banner', { exact: true });
+    const shown = banners.filter({ visible: true });
+    await shown.waitFor();
+    await pushSmgPage(page, app, carouselOf(page, 'SMG'));
+    const pageBar = page.getByRole('heading', { level: 1, name: 'SMG' }).locator('xpath=ancestor::header/..').getByTestId('banner-bar');
+    await pageBar.getByText('Test banner', { exact: true }).waitFor();
+    // the list keeps its banner beneath, out of sight
+    expect(await banners.count()).toBe(2);
+    expect(await shown.count()).toBe(1);
+    await app.tap(page.getByRole('button', { name: 'Back' }));
+    await backOnList(page);
+    await expect.poll(() => banners.count()).toBe(1);
+    expect(await shown.count()).toBe(1);
+  });
+
+  test('the back button closes the page, then the open drawer, then sends the app to the background', async ({ page, app }) => {
+    type Fake = { tessivarFakePlatform: { backButton: { press(): void }; calls: { minimizeApp: number } } };
+    const pressBack = () => page.evaluate(() => (globalThis as unknown as Fake).tessivarFakePlatform.backButton.press());
+    const minimized = () => page.evaluate(() => (globalThis as unknown as Fake).tessivarFakePlatform.calls.minimizeApp);
+    await app.open('android/');
+    await app.choose('Weapon Details');
+    await pushSmgPage(page, app, carouselOf(page, 'SMG'));
+    await pressBack();
+    await backOnList(page);
+    const screenLeft = async () => (await page.getByRole('main').boundingBox())!.x;
+    await app.tap(page.getByRole('button', { name: 'Open navigation menu', exact: true }));
+    await expect.poll(screenLeft).toBeCloseTo(0.75 * W, 1);
+    await pressBack();
+    await expect.poll(screenLeft).toBeCloseTo(0, 1);
+    expect(await minimized()).toBe(0);
+    await pressBack();
+    expect(await minimized()).toBe(1);
+    expect(await page.getByRole('heading', { level: 1, name: 'Weapon Details' }).isVisible()).toBe(true);
+  });
 });
