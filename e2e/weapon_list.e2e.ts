@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe } from 'vitest';
-import { expect, expectCarousels, openThroughDrawer, scrollOffset, test } from './fixtures';
+import { expect, expectCarousels, openThroughDrawer, PHONE, scrollOffset, test } from './fixtures';
 
 describe('the weapon list', () => {
   test('shows the seven categories with their cards, the AKM card as stored', async ({ page, app }) => {
@@ -24,6 +24,46 @@ describe('the weapon list', () => {
     const akm = page.getByRole('button', { name: /^AKM\(click\)/ });
     await akm.scrollIntoViewIfNeeded();
     expect((await akm.innerText()).split('\n')).toEqual(['AKM(click)', 'Rate Of Fire : 0.1', 'Bullet Speed : 715', 'Reload : 2.9']);
+  });
+
+  test("the AKM card's layers: the grey box from 48 in, the picture on its square panel over the box's left end", async ({ page, app }) => {
+    await openThroughDrawer(page, app, 'Weapon Details');
+    const akm = page.getByRole('button', { name: /^AKM\(click\)/ });
+    await akm.waitFor();
+    // the intros (600 ms shared, 700 ms per carousel) have played
+    await page.waitForTimeout(1400);
+    const drawn = await akm.evaluate((card) => {
+      const at = card.getBoundingClientRect();
+      // edges from the card's top left corner: left, top, right, bottom
+      const place = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return [r.left - at.left, r.top - at.top, r.right - at.left, r.bottom - at.top].map(Math.round);
+      };
+      const [box, panel] = [...card.children];
+      const style = (e: Element) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).borderRadius];
+      const lines = [...card.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent);
+      return {
+        strip: place(card.closest('[style*="height: 150px"]')!),
+        box: [...place(box), ...style(box)],
+        panel: [...place(panel), ...style(panel)],
+        picture: place(panel.querySelector('img')!),
+        lines: lines.map((line) => place(line)),
+      };
+    });
+    const H = 134;
+    // the strip: the full width, 150 high, the cards 8 in
+    expect(drawn.strip).toEqual([-8, -8, PHONE.width - 8, H + 8]);
+    expect(drawn.box).toEqual([48, 0, 280, H, 'rgba(225, 228, 230, 0.6)', '16px']);
+    expect(drawn.panel).toEqual([16, 24, 16 + H - 48, H - 24, 'rgba(58, 81, 96, 0.2)', '16px']);
+    expect(drawn.picture).toEqual([32, 40, H - 48, H - 40]);
+    // the name 16 below the top, within the sub-title's inset; a 20 gap; rows 8 apart, 16 clear of the right
+    const [name, ...rows] = drawn.lines;
+    expect([name[0], name[1], name[2]]).toEqual([48 + 72 + 16, 16, 280 - 16]);
+    expect(rows[0][1] - name[3]).toBe(20);
+    for (const [i, row] of rows.entries()) {
+      expect([row[0], row[2]]).toEqual([48 + 72, 280 - 16]);
+      if (i > 0) expect(row[1] - rows[i - 1][3]).toBe(8);
+    }
   });
 
   test('a sideways swipe on a carousel scrolls it and leaves the drawer shut', async ({ page, app }) => {
