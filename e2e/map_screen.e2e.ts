@@ -75,6 +75,27 @@ describe('the map details screen', () => {
     await app.screenshot('map-boat');
   });
 
+  test('a one-finger drag pans the picture with the finger, up to the edge of its bounds, and the Position slider follows', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await laidOut(page);
+    const box = await viewBox(page);
+    const from = { x: box.x + box.width / 2, y: box.y + 100 };
+    await app.drag(from, { x: from.x - 90, y: from.y + 40 }, { steps: 10 });
+    const panned = await drawn(page);
+    expect(panned.x).toBeCloseTo(-90, -1);
+    expect(panned.y).toBeCloseTo(40, -1);
+    expect(panned.scale).toBeCloseTo(0.4, 6);
+    expect(await sliderValue(page, 'Position')).toBeCloseTo(panned.x, 3);
+    // 2048 at 0.4 overhangs the 370-wide view by 449.2: x stops at half of it
+    await app.drag(from, { x: from.x + 340, y: from.y }, { steps: 10 });
+    await app.drag(from, { x: from.x + 340, y: from.y }, { steps: 10 });
+    expect((await drawn(page)).x).toBeCloseTo(224.6, 3);
+    expect(await sliderValue(page, 'Position')).toBeCloseTo(224.6, 3);
+  });
+
   test('a two-finger pinch scales and turns the picture, and the sliders follow', async ({ page, app }) => {
     await app.open();
     await laidOut(page);

@@ -6,7 +6,7 @@ import { renderHookWithApp, renderWithApp } from '../../test/render_with_app';
 import { PhotoViewController } from '../../toolkit/photo_view/photo_view_controller';
 import { MapDropDown } from '../utils/map_utils/map_info_utils/map_drop_down';
 import { findMap, loadMapInfo, mapNames } from '../utils/map_utils/map_info_utils/map_info_utils';
-import { mapSliders, sliderValue } from '../utils/map_utils/map_view_utils/map_view_utils';
+import { MapSliderOverlay, mapSliders, sliderValue } from '../utils/map_utils/map_view_utils/map_view_utils';
 import { categoryGlyph, MapDetailsScreen, selectMap, useMapDetailsScreenState } from './map_screen';
 
 describe('the chip glyph rule', () => {
@@ -72,6 +72,18 @@ describe('the sliders', () => {
     [position, 12.5, 12.5],
   ])('%# rest at the value or the nearer end of the range', (slider, value, rests) => {
     expect(sliderValue(slider, value)).toBe(rests);
+  });
+
+  it('go while the stream carries an error and come back with its next value', () => {
+    const controller = new PhotoViewController({ scale: 0.4 });
+    renderWithApp(<MapSliderOverlay mapViewController={controller} />);
+    expect(screen.getAllByRole('slider')).toHaveLength(3);
+    act(() => controller.outputStateStream.addError(new Error('broken')));
+    expect(screen.queryAllByRole('slider')).toHaveLength(0);
+    act(() => {
+      controller.rotation = -7;
+    });
+    expect(screen.getAllByRole('slider').map((s) => Number(s.getAttribute('aria-valuenow')))).toEqual([-2 * Math.PI, 0.4, 0]);
   });
 
   it('set rotation, scale, and the position keeping its y', () => {
