@@ -161,6 +161,39 @@ describe('the map details screen', () => {
     await app.screenshot('map-scale-slider');
   });
 
+  test('while a finger pans the picture the thumbs follow its values without their glide, which comes back once it lifts', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await laidOut(page);
+    const box = await viewBox(page);
+    const from = { x: box.x + box.width / 2, y: box.y + 110 };
+    // the thumbs' and tracks' transition durations, all three sliders
+    const glides = () =>
+      page
+        .getByTestId('map-sliders')
+        .locator('.MuiSlider-thumb, .MuiSlider-track')
+        .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).transitionDuration));
+    const gliding = (durations: string[]) => durations.map((d) => d.split(',').some((part) => parseFloat(part) > 0));
+    const resting = await glides();
+    expect(gliding(resting)).toEqual([true, true, true, true, true, true]);
+
+    const pan = app.drag(from, { x: from.x - 120, y: from.y + 40 }, { steps: 12, holdMs: 600 });
+    await expect.poll(async () => gliding(await glides())).toEqual([false, false, false, false, false, false]);
+    await pan;
+    await expect.poll(glides).toEqual(resting);
+    // the picture moved and the Position slider followed it
+    expect(await sliderValue(page, 'Position')).toBeLessThan(0);
+
+    // a finger on a slider is that slider's own drag: the other two keep their glide
+    const track = (await slider(page, 'Scale').locator('xpath=ancestor::span[contains(@class,"MuiSlider-root")]').boundingBox())!;
+    const y = track.y + track.height / 2;
+    const drag = app.drag({ x: track.x + track.width * 0.2, y }, { x: track.x + track.width * 0.6, y }, { steps: 8, holdMs: 600 });
+    await expect.poll(async () => gliding(await glides())).toEqual([true, true, false, false, true, true]);
+    await drag;
+  });
+
   test('a picture that cannot be loaded shows the error display and the rest of the page works', async ({ page, app }) => {
     await page.route('**/assets/maps/erangel/map.png', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: 'not a picture' }),

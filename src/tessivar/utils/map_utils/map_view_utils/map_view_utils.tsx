@@ -1,5 +1,6 @@
-import Slider from '@mui/material/Slider';
-import { memo, useCallback, useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import Slider, { sliderClasses } from '@mui/material/Slider';
+import { styled } from '@mui/material/styles';
+import { memo, useCallback, useId, useLayoutEffect, useRef, useSyncExternalStore, type TouchEvent } from 'react';
 import { keepTouches, PhotoView } from '../../../../toolkit/photo_view/photo_view';
 import type { PhotoViewController, PhotoViewControllerValue } from '../../../../toolkit/photo_view/photo_view_controller';
 import type { PhotoViewScaleStateController } from '../../../../toolkit/photo_view/photo_view_scale_state';
@@ -92,6 +93,23 @@ export function MapSliderOverlay({ mapViewController }: { mapViewController: Pho
   );
 }
 
+// The 180-high band over the picture's lower part. While fingers move the picture its values
+// change every frame, and each change would restart the thumbs' and tracks' glide to the new
+// place (a style and layout pass per frame): then they follow at once, as they already do
+// under a finger dragging the slider itself.
+const SliderBand = styled('div')({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 180,
+  padding: 10,
+  boxSizing: 'border-box',
+  // touches between the sliders reach the picture
+  pointerEvents: 'none',
+  [`&[data-following] .${sliderClasses.thumb}, &[data-following] .${sliderClasses.track}`]: { transition: 'none' },
+});
+
 /** The zoomable map picture filling its box, and the 180-high slider band over its lower part. */
 export function MapViewUtils({
   imageSrc,
@@ -102,8 +120,24 @@ export function MapViewUtils({
   mapViewController: PhotoViewController;
   mapScaleStateController: PhotoViewScaleStateController;
 }) {
+  const band = useRef<HTMLDivElement>(null);
+  // fingers on the picture, not on a slider: the band follows from the first one down to the last one up
+  const onTouches = (event: TouchEvent) => {
+    const node = band.current;
+    if (!node) return;
+    if (event.type === 'touchstart') {
+      if (!node.contains(event.target as Node)) node.setAttribute('data-following', '');
+    } else if (event.touches.length === 0) {
+      node.removeAttribute('data-following');
+    }
+  };
   return (
-    <>
+    <div
+      style={{ position: 'absolute', inset: 0 }}
+      onTouchStartCapture={onTouches}
+      onTouchEndCapture={onTouches}
+      onTouchCancelCapture={onTouches}
+    >
       <PhotoView
         imageSrc={imageSrc}
         controller={mapViewController}
@@ -116,21 +150,9 @@ export function MapViewUtils({
         loading={<MapLoadingText />}
         alt="Map picture"
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: 180,
-          padding: 10,
-          boxSizing: 'border-box',
-          // touches between the sliders reach the picture
-          pointerEvents: 'none',
-        }}
-      >
+      <SliderBand ref={band}>
         <MapSliderOverlay mapViewController={mapViewController} />
-      </div>
-    </>
+      </SliderBand>
+    </div>
   );
 }
