@@ -77,6 +77,23 @@ describe('the navigation drawer', () => {
     expect(await menuRow(page, 'Map Details').getAttribute('aria-current')).toBeNull();
   });
 
+  test('shut, not a sliver of it shows at the screen\'s left edge', async ({ page, app }) => {
+    await app.open();
+    await openDrawer(page, app);
+    await app.tap(menuRow(page, 'Weapon Details'));
+    await settlesAt(page, 0);
+    await page.getByRole('heading', { level: 2, name: 'Assault Rifles' }).waitFor();
+    await page.waitForTimeout(900);
+    // the window's first columns of pixels, as drawn, then with the drawer column taken away
+    const edge = { x: 0, y: 0, width: 4, height: PHONE.height };
+    const drawn = await page.screenshot({ clip: edge });
+    await page
+      .getByRole('navigation', { name: 'Navigation menu' })
+      .evaluate((nav: HTMLElement) => (nav.style.visibility = 'hidden'));
+    await page.waitForTimeout(100);
+    expect(drawn.equals(await page.screenshot({ clip: edge }))).toBe(true);
+  });
+
   test('a tap on the uncovered part of the screen closes it', async ({ page, app }) => {
     await app.open();
     await openDrawer(page, app);

@@ -163,6 +163,8 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
       if (drawerColumn.current) {
         // a drawer out of sight is out of reach of the keyboard and screen readers too
         drawerColumn.current.toggleAttribute('inert', closed);
+        // and not drawn: the screen's edge, at a fraction of a pixel, lets a sliver show through
+        drawerColumn.current.style.opacity = closed ? '0' : '';
       }
       // Out of sight when closed; dropped then, as the compositor lets a sliver of it through.
       if (screenColumn.current) screenColumn.current.style.boxShadow = closed ? 'none' : SCREEN_SHADOW;
