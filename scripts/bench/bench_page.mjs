@@ -24,8 +24,13 @@ export async function newBenchPage(browser, baseUrl, { cpu = 4 } = {}) {
   await cdp.send('Performance.enable');
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
-  const touch = (type, p) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+  // `at`: the event's own time in seconds since the epoch, as a finger's hardware stamps it
+  const touch = (type, p, at) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [],
+      ...(at === undefined ? {} : { timestamp: at }),
+    });
   const nav = () => page.getByRole('navigation', { name: 'Navigation menu' });
 
   const helpers = {
@@ -47,14 +52,21 @@ export async function newBenchPage(browser, baseUrl, { cpu = 4 } = {}) {
       await touch('touchStart', p);
       await touch('touchEnd');
     },
-    /** A one-finger drag in `steps` moves `stepMs` apart. */
-    async drag(from, to, { steps = 20, stepMs = 16 } = {}) {
-      await touch('touchStart', from);
+    /**
+     * A one-finger drag in `steps` moves `stepMs` apart. With `fingerTime` each event carries
+     * the time a finger would give it (`stepMs` apart), not the time it got through: a busy
+     * page acks each touch late, and the browser would read the late lift as a finger that
+     * had stopped, with no fling.
+     */
+    async drag(from, to, { steps = 20, stepMs = 16, fingerTime = false } = {}) {
+      const start = Date.now() / 1000;
+      const at = (i) => (fingerTime ? start + (i * stepMs) / 1000 : undefined);
+      await touch('touchStart', from, at(0));
       for (let i = 1; i <= steps; i++) {
         await page.waitForTimeout(stepMs);
-        await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+        await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }, at(i));
       }
-      await touch('touchEnd');
+      await touch('touchEnd', undefined, at(steps));
     },
     menuButton: () => page.getByRole('button', { name: /navigation menu/i }).first(),
     menuRow: (title) => nav().getByRole('button', { name: title, exact: true }),

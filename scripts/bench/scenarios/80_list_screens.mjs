@@ -79,35 +79,40 @@ export async function run(bench) {
     },
   };
 
-  // a fling of the first carousel: a quick swipe, then momentum
+  // a fling of the first carousel: a quick swipe, then momentum. The strip's offsets are logged
+  // in the page, so the travel after the lift counts from the lift itself, however late the
+  // harness gets to read it.
   const card = app.page.getByRole('button', { name: /^AKM\(click\)/ });
   const box = await card.boundingBox();
   const y = box.y + box.height / 2;
-  const stripLeft = () =>
-    card.evaluate((c) => {
-      let node = c;
-      while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
-      return node.scrollLeft;
-    });
+  await card.evaluate((c) => {
+    let node = c;
+    while (node && getComputedStyle(node).overflowX !== 'auto') node = node.parentElement;
+    const log = (window.__fling = { offsets: [], lift: null });
+    node.addEventListener('scroll', (e) => log.offsets.push({ t: e.timeStamp, left: node.scrollLeft }), { passive: true });
+    document.addEventListener('touchend', (e) => (log.lift ??= e.timeStamp), { capture: true, passive: true });
+  });
   recording = await app.startFrames();
   const flingStart = await app.page.evaluate(() => performance.now());
-  await app.drag({ x: PHONE.width - 30, y }, { x: 40, y }, { steps: 6, stepMs: 8 });
-  const released = await stripLeft();
+  await app.drag({ x: PHONE.width - 30, y }, { x: 40, y }, { steps: 6, stepMs: 8, fingerTime: true });
   await app.page.waitForTimeout(900);
   ({ frames } = await recording.stop());
+  const fling = await app.page.evaluate(() => window.__fling);
+  const atLift = fling.offsets.filter((o) => o.t <= fling.lift).at(-1)?.left ?? 0;
   figures['carousel fling, frames per second'] = { value: frameRate(frames, flingStart, flingStart + 1000), unit: 'fps' };
-  figures['carousel fling, travel after release'] = { value: (await stripLeft()) - released, unit: 'px' };
+  figures['carousel fling, travel after release'] = { value: (fling.offsets.at(-1)?.left ?? 0) - atLift, unit: 'px' };
   await app.page.waitForTimeout(500);
 
-  // a page push from a card
-  const target = app.page.getByRole('button', { name: /\(click\)/ }).first();
+  // a page push from a card: the card is found first, so the frames from the tap on hold no
+  // queries of the harness's own
+  const shown = await visibleCard(app.page);
+  const target = shown ? center(shown) : center(await app.page.getByRole('button', { name: /\(click\)/ }).first().boundingBox());
   recording = await app.startFrames();
   const pushStart = await app.page.evaluate(() => performance.now());
-  const shown = await visibleCard(app.page);
-  await app.tap(shown ? center(shown) : target);
-  await app.page.getByRole('button', { name: 'Back' }).waitFor();
-  await app.page.waitForTimeout(700);
+  await app.tap(target);
+  await app.page.waitForTimeout(1200);
   ({ frames } = await recording.stop());
+  await app.page.getByRole('button', { name: 'Back' }).waitFor();
   figures['page push, frames per second'] = { value: frameRate(frames, pushStart, pushStart + 500), unit: 'fps' };
 
   // an edge swipe that follows the finger to past half, released to close
