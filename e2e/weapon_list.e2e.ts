@@ -124,3 +124,61 @@ describe('the row intros', () => {
     }
   });
 });
+
+type Reach = { list: number; strips: number[] };
+
+/**
+ * Installs `window.__reach()`: how far the weapon list's built rows reach below its view,
+ * and for each carousel in view how far its built cards reach past its right edge, in px.
+ */
+const installReach = (page: Page) =>
+  page.evaluate(() => {
+    const scroller = (node: Element | null, key: 'overflowX' | 'overflowY') => {
+      while (node && getComputedStyle(node)[key] !== 'auto') node = node.parentElement;
+      return node as HTMLElement | null;
+    };
+    const reach = (items: Element, end: number, side: 'right' | 'bottom') => items.lastElementChild!.getBoundingClientRect()[side] - end;
+    (window as unknown as { __reach: () => Reach | null }).__reach = () => {
+      const first = document.querySelector('main h2');
+      const list = scroller(first, 'overflowY');
+      if (!list) return null;
+      const view = list.getBoundingClientRect();
+      const rows = list.firstElementChild!.firstElementChild!.firstElementChild!;
+      const strips = [...rows.querySelectorAll('h2')]
+        .map((h) => scroller(h.parentElement!.parentElement!.nextElementSibling?.querySelector('button') ?? null, 'overflowX'))
+        .filter((strip): strip is HTMLElement => !!strip && strip.getBoundingClientRect().top < view.bottom);
+      return {
+        list: reach(rows, view.bottom, 'bottom'),
+        strips: strips.map((strip) => reach(strip.firstElementChild!.firstElementChild!, strip.getBoundingClientRect().right, 'right')),
+      };
+    };
+  });
+const reachNow = (page: Page) => page.evaluate(() => (window as unknown as { __reach: () => Reach | null }).__reach());
+
+describe('the rows and cards as they are built', () => {
+  test('the first frame with rows already fills the view; rows and cards just past it follow without a scroll', async ({ page, app }) => {
+    await app.open();
+    await installReach(page);
+    // read in the first frame that has rows: rAF callbacks run before the frame is drawn
+    await page.evaluate(() => {
+      const w = window as unknown as { __reach: () => Reach | null; __atFirst: Reach };
+      const frame = () => {
+        const reach = w.__reach();
+        if (reach) w.__atFirst = reach;
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await app.choose('Weapon Details');
+    const atFirst = (await (
+      await page.waitForFunction(() => (window as unknown as { __atFirst?: Reach }).__atFirst)
+    ).jsonValue()) as Reach;
+    expect(atFirst.list).toBeGreaterThanOrEqual(0);
+    expect(atFirst.strips.length).toBeGreaterThan(3);
+    for (const reach of atFirst.strips) expect(reach).toBeGreaterThanOrEqual(0);
+
+    // later, with no scroll, 250 px built past the view's end, down and sideways
+    await expect.poll(async () => (await reachNow(page))!.list, { timeout: 10_000 }).toBeGreaterThanOrEqual(250);
+    await expect.poll(async () => Math.min(...(await reachNow(page))!.strips), { timeout: 10_000 }).toBeGreaterThanOrEqual(250);
+  });
+});

@@ -1,15 +1,42 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { BouncingScrollView } from './bouncing_scroll_view';
 
 // Items are built this far beyond the visible end, so a scroll never meets an empty gap.
 const CACHE_EXTENT = 250;
 // Rows built for the first frame, before anything is measured: about a phone screen's worth.
-const INITIAL_ROWS = 12;
+const INITIAL_ROWS = 10;
+
+// Idle periods shorter than this (the rest of a busy frame) are passed up: an item takes longer on a slow phone.
+const IDLE_BUILD_MS = 16;
+
+type IdleHandle = { cancel(): void };
 
 /**
- * How many items are built: the first ones up to the end of the view (plus the cache
- * extent), growing as the view is scrolled. Built items stay built, so scrolling back
- * shows them as they were.
+ * Runs `callback` in the first idle period of at least `IDLE_BUILD_MS`, so it never lengthens a
+ * busy frame (soon after, where the browser cannot say when it is idle).
+ */
+function whenIdle(callback: () => void): IdleHandle {
+  if (typeof requestIdleCallback !== 'function') {
+    const id = setTimeout(callback, 1);
+    return { cancel: () => clearTimeout(id) };
+  }
+  let id = 0;
+  const wait = () => {
+    id = requestIdleCallback((deadline) => {
+      if (deadline.timeRemaining() >= IDLE_BUILD_MS) callback();
+      else wait();
+    });
+  };
+  wait();
+  return { cancel: () => cancelIdleCallback(id) };
+}
+
+/**
+ * How many items are built: the first ones up to the end of the view, growing as the view is
+ * scrolled. Before the first frame only what the view shows is built; the cache extent
+ * beyond it follows when the page is idle, so a screen's opening frames (and its intro)
+ * build nothing out of sight. Built items stay built, so scrolling back shows them as they were.
  */
 function useBuiltCount(
   viewportRef: { current: HTMLElement | null },
@@ -25,22 +52,46 @@ function useBuiltCount(
     const viewport = viewportRef.current;
     const content = contentRef.current;
     if (!viewport || !content) return;
-    const fill = () => {
+    /**
+     * Builds more when the built items end short of `extent` past the view's end (at most
+     * `most` more); true when it did.
+     */
+    const grow = (extent: number, most = 4) => {
       const end = axis === 'x' ? viewport.scrollLeft + viewport.clientWidth : viewport.scrollTop + viewport.clientHeight;
       const last = content.lastElementChild as HTMLElement | null;
       const builtEnd = last ? (axis === 'x' ? last.offsetLeft + last.offsetWidth : last.offsetTop + last.offsetHeight) : 0;
-      const gap = end + CACHE_EXTENT - builtEnd;
-      if (gap <= 0) return;
-      // As many more as the items built so far say will fill the gap; all of them where nothing is laid out.
-      const more = builtEnd > 0 ? Math.min(4, Math.ceil(gap / (builtEnd / content.childElementCount))) : itemCount;
+      // where nothing is laid out, all of them
+      if (builtEnd <= 0) {
+        setBuilt(itemCount);
+        return true;
+      }
+      const gap = end + extent - builtEnd;
+      if (gap <= 0) return false;
+      // As many more as the items built so far say will fill the gap.
+      const more = Math.min(most, Math.ceil(gap / (builtEnd / content.childElementCount)));
       setBuilt((n) => Math.min(itemCount, Math.max(n, content.childElementCount) + Math.max(1, more)));
+      return true;
     };
-    // Runs before paint: the first frame already has every visible item.
-    if (count < itemCount) fill();
+    const fill = () => {
+      grow(CACHE_EXTENT);
+    };
+    let idle: IdleHandle | null = null;
+    // Runs before paint: the first frame already has every visible item. The rest comes one
+    // item per idle period, committed there and then rather than in a task of its own.
+    if (count < itemCount && !grow(0)) idle = whenIdle(() => flushSync(() => grow(CACHE_EXTENT, 1)));
     viewport.addEventListener('scroll', fill, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fill);
+    // The observer's first report is only the size the view already has: the idle build has that in hand.
+    let observed = false;
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (observed) fill();
+            observed = true;
+          });
     resize?.observe(viewport);
     return () => {
+      idle?.cancel();
       viewport.removeEventListener('scroll', fill);
       resize?.disconnect();
     };

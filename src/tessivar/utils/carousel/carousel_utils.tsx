@@ -61,7 +61,7 @@ export function CarouselUtils<T>({
         padding={padding}
         itemCount={items.length}
         itemExtent={itemExtent === 'content' ? undefined : itemExtent}
-        initialCount={itemExtent === 'content' ? 1 : Math.ceil(width / itemExtent) + 1}
+        initialCount={itemExtent === 'content' ? 1 : Math.ceil(width / itemExtent)}
         itemBuilder={(index) => (
           <CardSlot animationController={animationController}>
             {buildCard(items[index], index, animationController, cardAnimation)}
