@@ -11,7 +11,8 @@ async function leaveListScrolled(page: Page, app: AppHelpers) {
   await smg.waitFor();
   const carousel = carouselOf(page, 'SMG');
   const firstCard = carousel.getByRole('button').first();
-  await scrollOffset(smg, 'y', 250);
+  // rows past the view's first screen are built as it scrolls (or when idle): scroll on until it gets there
+  await expect.poll(() => scrollOffset(smg, 'y', 250)).toBe(250);
   await scrollOffset(firstCard, 'x', 200);
   await page.waitForTimeout(900);
   const positions = () => Promise.all([scrollOffset(smg, 'y'), scrollOffset(firstCard, 'x')]);
