@@ -7,7 +7,9 @@ export const runs = 3;
 
 const MOVE_MS = 400;
 const REST_MS = 800;
-const Y = 450;
+// Drags run below the start screen's map picture: the picture keeps the touches that start on
+// it for its own pan and pinch, so a drag there would measure the map, not the drawer.
+const Y = 740;
 
 export async function run(bench) {
   const app = await bench.newPage();
@@ -18,13 +20,21 @@ export async function run(bench) {
   const closeTarget = bench.target === 'app' ? () => app.menuButton() : () => ({ x: PHONE.width - 30, y: Y });
 
   const moves = [
-    ['opening by the button', () => app.tap(app.menuButton())],
-    ['closing by the button', () => app.tap(closeTarget())],
-    ['opening by a drag', () => app.drag({ x: 10, y: Y }, { x: 300, y: Y })],
-    ['closing by a drag', () => app.drag({ x: PHONE.width - 20, y: Y }, { x: 20, y: Y })],
+    ['opening by the button', () => app.tap(app.menuButton()), true],
+    ['closing by the button', () => app.tap(closeTarget()), false],
+    ['opening by a drag', () => app.drag({ x: 10, y: Y }, { x: 300, y: Y }), true],
+    ['closing by a drag', () => app.drag({ x: PHONE.width - 20, y: Y }, { x: 20, y: Y }), false],
   ];
+  // whether a tap on the first menu row would reach it, closed drawers included (hidden or covered)
+  const drawerOut = () =>
+    app.page.evaluate(() => {
+      const row = document.querySelector('nav[aria-label="Navigation menu"] :is(button, [role="button"])');
+      const box = row.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit && row.contains(hit);
+    });
   const figures = {};
-  for (const [label, move] of moves) {
+  for (const [label, move, opens] of moves) {
     const before = await app.metrics();
     const recording = await app.startFrames();
     const start = await app.page.evaluate(() => performance.now());
@@ -34,6 +44,8 @@ export async function run(bench) {
       throw new Error(`${label}: ${error.message}`);
     });
     const after = await app.metrics();
+    // a move that left the drawer where it was measured something else
+    if ((await drawerOut()) !== opens) throw new Error(`${label}: the drawer did not ${opens ? 'open' : 'close'}`);
     const end = (taps.at(-1) ?? start) + MOVE_MS;
     const inside = frames.filter((f) => f.t >= start && f.t <= end).length;
     figures[`${label}, frames per second`] = { value: frameRate(frames, start, end), unit: 'fps' };
