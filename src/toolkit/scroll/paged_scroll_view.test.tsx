@@ -42,3 +42,57 @@ it('keeps the browser from scrolling the clipped strip, as it does to show a foc
   expect(viewport.scrollLeft).toBe(0);
   expect(controller.offset).toBe(300);
 });
+
+describe('PagedScrollView dragged by one finger', () => {
+  // offset 300 at the end; a finger's moves, each a change from where it went down
+  const touchAt = (x: number, y: number, identifier = 1) => ({ changedTouches: [{ identifier, clientX: 100 + x, clientY: 200 + y }] });
+  const setUp = () => {
+    const controller = new ScrollController({ initialScrollOffset: 300 });
+    const { container } = render(view(controller, 300));
+    return { controller, viewport: container.firstElementChild as HTMLElement };
+  };
+
+  it.each([
+    ['sideways follows the finger', [[40, 0], [150, 10]], 150, true],
+    ['upright first is left to the content', [[0, 8], [150, 10]], 300, false],
+    ['no further than a tap stays put', [[2, 1], [-2, 2]], 300, false],
+    ['a second finger does not drive it', [[150, 0, 2]], 300, false],
+  ] as const)('a touch moving %s', (_, moves, offset, prevented) => {
+    const { controller, viewport } = setUp();
+    fireEvent.touchStart(viewport, touchAt(0, 0));
+    const kept = moves.map(([x, y, id]) => !fireEvent.touchMove(viewport, touchAt(x, y, id)));
+    expect(controller.offset).toBe(offset);
+    expect(kept.at(-1)).toBe(prevented);
+  });
+
+  it('settles on a page when let go, and the click that may follow is no tap on what lies under', () => {
+    const { controller, viewport } = setUp();
+    const clicked = vi.fn();
+    viewport.addEventListener('click', clicked);
+    fireEvent.touchStart(viewport, touchAt(0, 0));
+    fireEvent.touchMove(viewport, touchAt(100, 0));
+    fireEvent.touchEnd(viewport, touchAt(150, 0));
+    expect(controller.offset).toBe(150);
+    vi.advanceTimersByTime(500);
+    expect(controller.offset).toBe(0);
+    fireEvent.click(viewport, { detail: 1 });
+    expect(clicked).not.toHaveBeenCalled();
+
+    // a tap afterwards reaches its target
+    fireEvent.touchStart(viewport, touchAt(0, 0));
+    fireEvent.touchEnd(viewport, touchAt(0, 0));
+    fireEvent.click(viewport, { detail: 1 });
+    expect(clicked).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drag caught mid-run takes the strip from where it is', () => {
+    const { controller, viewport } = setUp();
+    void controller.animateTo(0, { duration: 400 });
+    vi.advanceTimersByTime(200);
+    const caught = controller.offset;
+    fireEvent.touchStart(viewport, touchAt(0, 0));
+    fireEvent.touchMove(viewport, touchAt(-20, 0));
+    vi.advanceTimersByTime(300);
+    expect(controller.offset).toBeCloseTo(caught + 20, 6);
+  });
+});

@@ -1,4 +1,3 @@
-import { useDrag } from '@use-gesture/react';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Curves } from '../animation';
 import { pageSnapTarget } from './page_snapping';
@@ -6,6 +5,14 @@ import type { ScrollController } from './scroll_controller';
 import { VelocityTracker } from './velocity_tracker';
 
 const SETTLE_MS = 300;
+// A finger that moved less than this, either way, has tapped: the strip stays put.
+const TAP_SLOP = 3;
+
+/** The touch among `touches` with this identifier. */
+function touchOf(touches: TouchList, id: number): Touch | null {
+  for (let i = 0; i < touches.length; i++) if (touches[i].identifier === id) return touches[i];
+  return null;
+}
 
 export type PagedScrollViewProps = {
   controller: ScrollController;
@@ -24,8 +31,11 @@ export type PagedScrollViewProps = {
 export function PagedScrollView({ controller, pageSize, maxScrollExtent, children, style }: PagedScrollViewProps) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  const dragStart = useRef(0);
-  const tracker = useRef(new VelocityTracker());
+  // what the touch listeners read: set on every render, read on every move
+  const latest = useRef({ pageSize, maxScrollExtent });
+  useLayoutEffect(() => {
+    latest.current = { pageSize, maxScrollExtent };
+  });
 
   useLayoutEffect(() => {
     const end = controller.maxScrollExtent;
@@ -57,31 +67,75 @@ export function PagedScrollView({ controller, pageSize, maxScrollExtent, childre
     return () => viewport.removeEventListener('scroll', pinned);
   }, []);
 
-  useDrag(
-    ({ first, last, tap, xy: [x], initial: [x0], event, timeStamp }) => {
-      if (tap) return;
-      if (event.cancelable) event.preventDefault();
-      if (first) {
+  // One finger drags the strip sideways; a drag that starts upright is left to the content,
+  // and so is a touch that moves no further than a tap. Plain listeners: the first touch of a
+  // run costs no gesture machinery, and each move only jumps the controller.
+  useLayoutEffect(() => {
+    const viewport = viewportRef.current!;
+    const tracker = new VelocityTracker();
+    type Drag = { id: number; x0: number; y0: number; axis: 'x' | 'y' | null; from: number | null };
+    let drag: Drag | null = null;
+    // a drag that ends over a control is no tap on it
+    let dragged = false;
+
+    const onStart = (event: TouchEvent) => {
+      if (drag) return;
+      const touch = event.changedTouches[0];
+      if (!touch) return;
+      drag = { id: touch.identifier, x0: touch.clientX, y0: touch.clientY, axis: null, from: null };
+      dragged = false;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = drag && touchOf(event.changedTouches, drag.id);
+      if (!drag || !touch) return;
+      const dx = touch.clientX - drag.x0;
+      const dy = touch.clientY - drag.y0;
+      // the first move that leans one way decides, for the rest of the touch
+      if (drag.axis === null && Math.abs(dx) !== Math.abs(dy)) drag.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+      if (drag.axis !== 'x') return;
+      if (drag.from === null) {
+        if (Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP) return;
         controller.stop();
-        dragStart.current = controller.offset;
-        tracker.current.reset();
+        drag.from = controller.offset;
+        tracker.reset();
       }
-      if (!last) tracker.current.addPosition(timeStamp, x);
-      controller.jumpTo(dragStart.current - (x - x0));
-      if (last) {
-        const velocity = -tracker.current.velocityAt(timeStamp);
-        const target = pageSnapTarget(controller.offset, velocity, pageSize, maxScrollExtent);
-        void controller.animateTo(target, { duration: SETTLE_MS, curve: Curves.easeOut });
-      }
-    },
-    {
-      target: viewportRef,
-      axis: 'x',
-      filterTaps: true,
-      pointer: { touch: true },
-      eventOptions: { passive: false },
-    },
-  );
+      if (event.cancelable) event.preventDefault();
+      tracker.addPosition(event.timeStamp, touch.clientX);
+      controller.jumpTo(drag.from - dx);
+    };
+    const onEnd = (event: TouchEvent) => {
+      const touch = drag && touchOf(event.changedTouches, drag.id);
+      if (!drag || !touch) return;
+      const { from, x0 } = drag;
+      drag = null;
+      if (from === null) return;
+      dragged = true;
+      controller.jumpTo(from - (touch.clientX - x0));
+      const velocity = -tracker.velocityAt(event.timeStamp);
+      const { pageSize, maxScrollExtent } = latest.current;
+      const target = pageSnapTarget(controller.offset, velocity, pageSize, maxScrollExtent);
+      void controller.animateTo(target, { duration: SETTLE_MS, curve: Curves.easeOut });
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!dragged || event.detail === 0) return;
+      dragged = false;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+
+    viewport.addEventListener('touchstart', onStart, { passive: true });
+    viewport.addEventListener('touchmove', onMove, { passive: false });
+    viewport.addEventListener('touchend', onEnd);
+    viewport.addEventListener('touchcancel', onEnd);
+    viewport.addEventListener('click', onClick, { capture: true });
+    return () => {
+      viewport.removeEventListener('touchstart', onStart);
+      viewport.removeEventListener('touchmove', onMove);
+      viewport.removeEventListener('touchend', onEnd);
+      viewport.removeEventListener('touchcancel', onEnd);
+      viewport.removeEventListener('click', onClick, { capture: true });
+    };
+  }, [controller]);
 
   return (
     <div
