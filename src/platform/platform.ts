@@ -27,8 +27,14 @@ export function platformForFlag(flag: string | undefined, query = globalThis.loc
   }
 }
 
+/** The services the build was made for; a build without the flag carries no fakes at all. */
+function builtPlatform(): Platform {
+  const flag = import.meta.env.VITE_FAKE_PLATFORM;
+  return flag ? platformForFlag(flag) : capacitorPlatform;
+}
+
 /** The one way the app reaches native services. */
-export let platform: Platform = platformForFlag(import.meta.env.VITE_FAKE_PLATFORM);
+export let platform: Platform = builtPlatform();
 
 // A browser test reads what the app asked of the fakes here; a real build has none.
 if (import.meta.env.VITE_FAKE_PLATFORM) (globalThis as { tessivarFakePlatform?: Platform }).tessivarFakePlatform = platform;
@@ -38,5 +44,5 @@ export function setPlatformForTesting(services: Platform): void {
 }
 
 export function resetPlatformForTesting(): void {
-  platform = platformForFlag(import.meta.env.VITE_FAKE_PLATFORM);
+  platform = builtPlatform();
 }
