@@ -1,8 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-// The WorkSans weight the start screen shows (its title, the drawer rows).
-const FIRST_SCREEN_FONTS = /work-sans-latin-400-normal-[\w-]+\.woff2$/;
+// The weights the start screen shows: WorkSans for its title and the drawer rows, the default
+// Roboto for the map's note, drop-down and facts. Found only at the first layout, they would
+// come after the first paint and swap in with a second layout.
+const FIRST_SCREEN_FONTS = /(work-sans-latin-400|roboto-latin-400|roboto-latin-500)-normal-[\w-]+\.woff2$/;
 
 /** Fetches the start screen's fonts with the page, so that its first paint already has them. */
 function preloadFirstScreenFonts(): Plugin {

@@ -26,14 +26,16 @@ describe('the first screen', () => {
     expect(heading.y + heading.height / 2).toBeCloseTo(button.y + button.height / 2, 0);
   });
 
-  test('its WorkSans comes preloaded with the page, and the default family is the bundled Roboto', async ({ page, app }) => {
+  test('the fonts it shows come preloaded with the page, and the default family is the bundled Roboto', async ({ page, app }) => {
     await app.open();
     await title(page).waitFor({ state: 'visible' });
-    await expect.poll(() => loadedFaces(page)).toContain('WorkSans 400');
+    await expect.poll(() => loadedFaces(page)).toEqual(expect.arrayContaining(['WorkSans 400', 'Roboto 400', 'Roboto 500']));
     const fetched = await fontFetches(page);
-    expect(fetched).toContainEqual(['work-sans-latin-400', 'link']);
-    // one fetch per file: the preload is the very file the font face uses
-    expect(fetched.filter(([file]) => file === 'work-sans-latin-400')).toHaveLength(1);
+    for (const file of ['work-sans-latin-400', 'roboto-latin-400', 'roboto-latin-500']) {
+      expect(fetched).toContainEqual([file, 'link']);
+      // one fetch per file: the preload is the very file the font face uses
+      expect(fetched.filter(([name]) => name === file)).toHaveLength(1);
+    }
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(/^"?Roboto"?,/);
     // the app's name in the drawer header has no family of its own
     await expect.poll(async () => (await loadedFaces(page)).some((face) => face.startsWith('Roboto '))).toBe(true);
