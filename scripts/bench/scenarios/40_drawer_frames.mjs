@@ -1,6 +1,6 @@
 // The drawer moving: frames per second from the page's animation frames, and Chromium's
 // layout and style counts per frame, opening and closing by the button and by a drag.
-import { frameRate, PHONE } from '../bench_page.mjs';
+import { center, frameRate, PHONE } from '../bench_page.mjs';
 
 export const name = 'drawer movement';
 export const runs = 3;
@@ -16,14 +16,17 @@ export async function run(bench) {
   await app.open();
   await app.waitForTitle();
   await app.page.waitForTimeout(1500);
+  // Where to tap is found before the frames are counted: finding a button by its role walks
+  // the page's accessibility tree, the harness's work and not the drawer's.
+  const button = async () => center(await app.menuButton().boundingBox());
   // The bare page's button is under its own drawer once open: it closes from its backdrop.
-  const closeTarget = bench.target === 'app' ? () => app.menuButton() : () => ({ x: PHONE.width - 30, y: Y });
+  const closeTarget = bench.target === 'app' ? button : async () => ({ x: PHONE.width - 30, y: Y });
 
   const moves = [
-    ['opening by the button', () => app.tap(app.menuButton()), true],
-    ['closing by the button', () => app.tap(closeTarget()), false],
-    ['opening by a drag', () => app.drag({ x: 10, y: Y }, { x: 300, y: Y }), true],
-    ['closing by a drag', () => app.drag({ x: PHONE.width - 20, y: Y }, { x: 20, y: Y }), false],
+    ['opening by the button', button, (p) => app.tap(p), true],
+    ['closing by the button', closeTarget, (p) => app.tap(p), false],
+    ['opening by a drag', null, () => app.drag({ x: 10, y: Y }, { x: 300, y: Y }), true],
+    ['closing by a drag', null, () => app.drag({ x: PHONE.width - 20, y: Y }, { x: 20, y: Y }), false],
   ];
   // whether a tap on the first menu row would reach it, closed drawers included (hidden or covered)
   const drawerOut = () =>
@@ -34,11 +37,12 @@ export async function run(bench) {
       return !!hit && row.contains(hit);
     });
   const figures = {};
-  for (const [label, move, opens] of moves) {
+  for (const [label, target, move, opens] of moves) {
+    const point = target && (await target());
     const before = await app.metrics();
     const recording = await app.startFrames();
     const start = await app.page.evaluate(() => performance.now());
-    await move();
+    await move(point);
     await app.page.waitForTimeout(REST_MS);
     const { frames, taps } = await recording.stop().catch((error) => {
       throw new Error(`${label}: ${error.message}`);
