@@ -21,6 +21,12 @@ export type PagedScrollViewProps = {
   /** The largest offset: content width less viewport width. */
   maxScrollExtent: number;
   children: ReactNode;
+  /**
+   * What stays put beneath the strip (laid out by itself, at the viewport's top left). The
+   * strip lets touches through to it wherever its children leave room: a child that takes
+   * touches says so with `pointer-events: auto`. A drag starting on it moves the strip too.
+   */
+  underlay?: ReactNode;
   style?: CSSProperties;
 };
 
@@ -28,7 +34,7 @@ export type PagedScrollViewProps = {
  * A horizontal scroll view that follows its controller and is dragged by touch, without
  * overscroll, settling on a page when let go. Vertical gestures are left to the content.
  */
-export function PagedScrollView({ controller, pageSize, maxScrollExtent, children, style }: PagedScrollViewProps) {
+export function PagedScrollView({ controller, pageSize, maxScrollExtent, children, underlay, style }: PagedScrollViewProps) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   // what the touch listeners read: set on every render, read on every move
@@ -142,7 +148,17 @@ export function PagedScrollView({ controller, pageSize, maxScrollExtent, childre
       ref={viewportRef}
       style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', touchAction: 'pan-y', ...style }}
     >
-      <div ref={contentRef} style={{ display: 'flex', height: '100%', width: 'max-content', willChange: 'transform' }}>
+      {underlay}
+      <div
+        ref={contentRef}
+        style={{
+          display: 'flex',
+          height: '100%',
+          width: 'max-content',
+          willChange: 'transform',
+          pointerEvents: underlay === undefined ? undefined : 'none',
+        }}
+      >
         {children}
       </div>
     </div>

@@ -150,14 +150,12 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
   const screenColumn = useRef<HTMLElement>(null);
   const open = drawerOpenFlag === 1.0;
 
-  // The drawer moves with the strip's offset, so it stays put at the window's left edge. Each
-  // frame only moves it (a composited transform): what changes at the ends alone is set there.
+  // The drawer stays put beneath the strip and only the screen column moves over it, so a
+  // frame changes nothing in the drawer: what changes at the ends alone is set there.
   useLayoutEffect(() => {
     let wasClosed: boolean | null = null;
     const follow = () => {
-      const offset = scrollController.offset;
-      if (drawerColumn.current) drawerColumn.current.style.transform = `translate3d(${offset}px, 0, 0)`;
-      const closed = offset >= scrollController.maxScrollExtent;
+      const closed = scrollController.offset >= scrollController.maxScrollExtent;
       if (closed === wasClosed) return;
       wasClosed = closed;
       if (drawerColumn.current) {
@@ -180,20 +178,26 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
         controller={scrollController}
         pageSize={width}
         maxScrollExtent={drawerWidth}
+        underlay={
+          <div ref={drawerColumn} style={{ position: 'absolute', left: 0, top: 0, width: drawerWidth, height: '100%' }}>
+            <CustomDrawer
+              iconAnimationController={iconAnimationController}
+              screenIndex={props.screenIndex}
+              onItemSelected={state.selectDestination}
+            />
+          </div>
+        }
       >
-        <div ref={drawerColumn} style={{ flex: 'none', width: drawerWidth, height: '100%' }}>
-          <CustomDrawer
-            iconAnimationController={iconAnimationController}
-            screenIndex={props.screenIndex}
-            onItemSelected={state.selectDestination}
-          />
-        </div>
+        {/* the room through which the drawer shows as the screen column moves aside */}
+        <div style={{ flex: 'none', width: drawerWidth }} />
         <main
           ref={screenColumn}
           style={{
             flex: 'none',
             position: 'relative',
             zIndex: 1,
+            // the strip lets touches through to the drawer; the screen column takes its own
+            pointerEvents: 'auto',
             width,
             height: '100%',
             overflow: 'hidden',
