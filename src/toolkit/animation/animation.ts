@@ -81,6 +81,9 @@ abstract class DerivedAnimation<T> implements Animation<T> {
 
 export class CurvedAnimation extends DerivedAnimation<number> {
   readonly curve: Curve;
+  // Everything that follows one tick reads the value again: the curve is solved once per parent value.
+  private lastParent = Number.NaN;
+  private lastValue = 0;
 
   constructor(args: { parent: Animation<number>; curve: Curve }) {
     super(args.parent);
@@ -88,7 +91,12 @@ export class CurvedAnimation extends DerivedAnimation<number> {
   }
 
   get value(): number {
-    return this.curve.transform(this.parent.value);
+    const t = this.parent.value;
+    if (t !== this.lastParent) {
+      this.lastValue = this.curve.transform(t);
+      this.lastParent = t;
+    }
+    return this.lastValue;
   }
 }
 

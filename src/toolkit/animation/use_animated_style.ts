@@ -22,10 +22,15 @@ export function useAnimatedStyle<E extends HTMLElement = HTMLDivElement>(
   });
 
   useLayoutEffect(() => {
+    // Derived animations tell of every change of their parent; one held at 0 or 1 by its interval writes nothing.
+    let applied: number | null = null;
     const apply = () => {
       const node = ref.current;
       if (!node) return;
-      const s = styleRef.current(animation.value);
+      const value = animation.value;
+      if (value === applied) return;
+      applied = value;
+      const s = styleRef.current(value);
       if (s.opacity !== undefined) node.style.opacity = String(s.opacity);
       if (s.transform !== undefined) node.style.transform = s.transform;
     };

@@ -7,14 +7,15 @@ const CACHE_EXTENT = 250;
 // Rows built for the first frame, before anything is measured: about a phone screen's worth.
 const INITIAL_ROWS = 10;
 
-// Idle periods shorter than this (the rest of a busy frame) are passed up: an item takes longer on a slow phone.
-const IDLE_BUILD_MS = 16;
+// Idle periods this long come only while no frame is due: an item (a carousel with its cards
+// takes tens of ms on a slow phone) is never built in the gaps of a running animation.
+const IDLE_BUILD_MS = 40;
 
 type IdleHandle = { cancel(): void };
 
 /**
- * Runs `callback` in the first idle period of at least `IDLE_BUILD_MS`, so it never lengthens a
- * busy frame (soon after, where the browser cannot say when it is idle).
+ * Runs `callback` in the first idle period of at least `IDLE_BUILD_MS`, so it never delays an
+ * animation's next frame (soon after, where the browser cannot say when it is idle).
  */
 function whenIdle(callback: () => void): IdleHandle {
   if (typeof requestIdleCallback !== 'function') {
