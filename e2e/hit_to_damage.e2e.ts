@@ -64,6 +64,8 @@ async function openCalculator(page: Page, app: AppHelpers) {
   await expect
     .poll(() => page.getByRole('main').evaluate((main) => main.closest('[inert]') === null), { timeout: 3000 })
     .toBe(true);
+  // and the strip has come to rest: measured boxes are whole pixels only at its resting place
+  await expect.poll(async () => (await page.getByRole('main').boundingBox())?.x, { timeout: 3000 }).toBe(0);
 }
 
 async function choose(page: Page, app: AppHelpers, selector: number, text: string) {
