@@ -24,9 +24,16 @@ describe('the layout settings screen', () => {
     expect(await tiles(page).allInnerTexts()).toEqual(TITLES);
     expect(await tile(page, TITLES[0]).getByText(TITLES[0]).evaluate((t) => getComputedStyle(t).color)).toBe(PRIMARY);
     expect(await arrowColour(tile(page, TITLES[0]))).toBe(PRIMARY);
+    const main = (await page.getByRole('main').boundingBox())!;
+    const appBar = (await page.getByRole('main').locator('header').boundingBox())!;
+    // 10 to the sides and above the list, and the default card margin of 4 around each card: 8 between two
+    let top = appBar.y + appBar.height + 14;
     for (const title of TITLES) {
       const box = (await picture(page, title).boundingBox())!;
       const card = (await tile(page, title).locator('xpath=ancestor::div[contains(@class,"MuiCard-root")]').boundingBox())!;
+      expect([card.x, card.width]).toEqual([main.x + 14, main.width - 28]);
+      expect(card.y).toBeCloseTo(top, 1);
+      top = card.y + card.height + 8;
       expect(box.width).toBeCloseTo(card.width, 0);
       expect(box.width / box.height).toBeCloseTo(2, 1);
     }

@@ -34,9 +34,13 @@ describe('the top players screen', () => {
     const first = lines(page).first();
     const card = first.locator('xpath=ancestor::div[contains(@class,"MuiCard-root")]');
     const [cardBox, lineBox, listBox] = [await card.boundingBox(), await first.boundingBox(), await page.getByRole('main').boundingBox()];
-    // inset 10, and the default card margin of 4
+    // inset 10, and the default card margin of 4 around each card: 8 between two
+    const appBar = (await page.getByRole('main').locator('header').boundingBox())!;
+    const second = (await lines(page).nth(1).locator('xpath=ancestor::div[contains(@class,"MuiCard-root")]').boundingBox())!;
     expect(cardBox!.x).toBe(listBox!.x + 14);
     expect(cardBox!.width).toBe(listBox!.width - 28);
+    expect(cardBox!.y).toBe(appBar.y + appBar.height + 14);
+    expect(second.y).toBe(cardBox!.y + cardBox!.height + 8);
     // one line at its natural width, not stretched across the card
     expect(lineBox!.height).toBeLessThan(24);
     expect(lineBox!.width).toBeLessThan(cardBox!.width - 100);

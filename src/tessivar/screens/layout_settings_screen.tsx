@@ -29,10 +29,11 @@ export function LayoutSettingsScreen() {
   return (
     <PlainScreenUtils title="Layout Settings" bottomNavigationBar={<BannerBottomBar banner={banner} />}>
       <BouncingScrollView style={{ flex: 1, minHeight: 0 }}>
-        <div style={{ margin: '10px 10px 0 10px' }}>
+        {/* paddings, not margins: margins would collapse, into 10 above the first card and 4 between two */}
+        <div style={{ padding: '10px 10px 0 10px' }}>
           {quorVekLayoutData.map((model, i) => (
             // the default card style keeps 4 around each card
-            <div key={i} style={{ margin: 4 }}>
+            <div key={i} style={{ padding: 4 }}>
               {buildInfoList(model)}
             </div>
           ))}

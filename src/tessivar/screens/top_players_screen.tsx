@@ -12,19 +12,22 @@ const gap = (width: number) => <span style={{ flex: 'none', width }} />;
 /** One player's white card: a star, then "name : ID" at its natural width, wrapping only when too long. */
 export function getCategoryWidget(record: QuorVekCommonGeneralModel): ReactElement {
   return (
-    // the default card style keeps 4 around each card
-    <Card elevation={4} sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', margin: '4px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: 5 }}>
-        {gap(5)}
-        <StarIcon style={{ flex: 'none', color: AppTheme.primaryColor.toCss() }} />
-        {gap(10)}
-        {gap(5)}
-        <span style={{ ...AppTheme.h4('#000000'), minWidth: 0, overflowWrap: 'anywhere' }}>
-          {`${record.title} : ${record.value}`}
-        </span>
-        {gap(5)}
-      </div>
-    </Card>
+    // the default card style keeps 4 around each card, so 8 between two; as padding, since
+    // margins would collapse into 4
+    <div style={{ padding: 4 }}>
+      <Card elevation={4} sx={{ bgcolor: '#FFFFFF', borderRadius: '10px' }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: 5 }}>
+          {gap(5)}
+          <StarIcon style={{ flex: 'none', color: AppTheme.primaryColor.toCss() }} />
+          {gap(10)}
+          {gap(5)}
+          <span style={{ ...AppTheme.h4('#000000'), minWidth: 0, overflowWrap: 'anywhere' }}>
+            {`${record.title} : ${record.value}`}
+          </span>
+          {gap(5)}
+        </div>
+      </Card>
+    </div>
   );
 }
 
