@@ -46,6 +46,35 @@ describe('the consumables and vehicles screens', () => {
     expect(await other.locator('img').getAttribute('src')).toBe('assets/vehicle/BP_Motorbike_00_C.png');
   });
 
+  test('cards built after the carousel\'s intro has played show in place, fully opaque, from their first frame', async ({ page, app }) => {
+    await openListScreen(page, app, 'Vehicle Details');
+    // as each card is put in, before it is painted: its opacity and sideways shift
+    const added = await carouselOf(page, 'Vehicles').evaluate(
+      (strip) =>
+        new Promise<{ name: string; opacity: string; shift: number }[]>((resolve) => {
+          const seen: { name: string; opacity: string; shift: number }[] = [];
+          const look = (card: Element) => {
+            const style = getComputedStyle(card.firstElementChild!);
+            seen.push({ name: card.getAttribute('aria-label')!, opacity: style.opacity, shift: new DOMMatrix(style.transform).m41 });
+          };
+          const observer = new MutationObserver((records) => {
+            for (const node of records.flatMap((r) => [...r.addedNodes])) {
+              if (node instanceof Element) [...node.querySelectorAll('[role="group"]')].forEach(look);
+            }
+          });
+          observer.observe(strip, { childList: true, subtree: true });
+          const scroller = [...strip.querySelectorAll('*')].find((n) => getComputedStyle(n).overflowX === 'auto')!;
+          scroller.scrollLeft = scroller.scrollWidth;
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(seen);
+          }, 1000);
+        }),
+    );
+    expect(added.map((c) => c.name)).toContain('BRDM');
+    for (const card of added) expect(card).toEqual({ name: card.name, opacity: '1', shift: 0 });
+  });
+
   test('a tap on an item card changes nothing', async ({ page, app }) => {
     await openListScreen(page, app, 'Vehicle Details');
     const aquarall = card(page, 'Aquarall');
