@@ -135,6 +135,12 @@ describe('a preset page pushed from a card', () => {
     expect(await shown.locator('header').evaluate((bar) => getComputedStyle(bar).backgroundColor)).toBe('rgb(242, 243, 248)');
     expect(await shown.getByRole('button', { name: 'Back' }).evaluate((back) => getComputedStyle(back).color)).toBe('rgb(19, 111, 132)');
     expect(await sections(shown).allInnerTexts()).toEqual(['Camera Sensitivity', 'Camera', 'ADS Sensitivity']);
+    // each row padded 10, and the default card margin of 4 around each card: 14 at the sides, 18 between two
+    const pageBox = (await shown.boundingBox())!;
+    const boxes = await shown.locator('.MuiCard-root').evaluateAll((all) => all.map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes).toHaveLength(3);
+    for (const box of boxes) expect([box.left, box.width]).toEqual([pageBox.x + 14, pageBox.width - 28]);
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i].top - boxes[i - 1].bottom).toBeCloseTo(18, 1);
     await app.screenshot('sensitivity-page-without-gyroscope');
     await closePreset(page, app, SNAPDRAGON_660);
 

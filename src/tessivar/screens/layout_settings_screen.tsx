@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import type { QuorVekLayoutModel } from '../../quor_vek_guide_data/model/quor_vek_layout_model/quor_vek_layout_model';
 import { quorVekLayoutData } from '../../quor_vek_guide_data/data/quor_vek_layout_data';
 import { BouncingScrollView } from '../../toolkit/scroll/bouncing_scroll_view';
@@ -29,13 +29,10 @@ export function LayoutSettingsScreen() {
   return (
     <PlainScreenUtils title="Layout Settings" bottomNavigationBar={<BannerBottomBar banner={banner} />}>
       <BouncingScrollView style={{ flex: 1, minHeight: 0 }}>
-        {/* paddings, not margins: margins would collapse, into 10 above the first card and 4 between two */}
+        {/* padding, not margin: a margin would collapse with the first card's */}
         <div style={{ padding: '10px 10px 0 10px' }}>
           {quorVekLayoutData.map((model, i) => (
-            // the default card style keeps 4 around each card
-            <div key={i} style={{ padding: 4 }}>
-              {buildInfoList(model)}
-            </div>
+            <Fragment key={i}>{buildInfoList(model)}</Fragment>
           ))}
         </div>
       </BouncingScrollView>
