@@ -179,8 +179,22 @@ describe('the map details screen', () => {
     const resting = await glides();
     expect(gliding(resting)).toEqual([true, true, true, true, true, true]);
 
-    const pan = app.drag(from, { x: from.x - 120, y: from.y + 40 }, { steps: 12, holdMs: 600 });
+    const pan = app.drag(from, { x: from.x - 80, y: from.y + 40 }, { steps: 12, holdMs: 600 });
     await expect.poll(async () => gliding(await glides())).toEqual([false, false, false, false, false, false]);
+    // with the finger still down, the Position slider stands at the picture's x, read together,
+    // and its thumb is drawn at that value's share of the track (-100 to 800)
+    const positionAndX = () =>
+      slider(page, 'Position').evaluate((input) => {
+        const m = new DOMMatrix(getComputedStyle(document.querySelector('img[alt="Map picture"]')!).transform);
+        const thumb = input.closest('.MuiSlider-thumb')!.getBoundingClientRect();
+        const track = input.closest('.MuiSlider-root')!.getBoundingClientRect();
+        const share = (thumb.left + thumb.width / 2 - track.left) / track.width;
+        return { position: Number(input.getAttribute('aria-valuenow')), x: m.e, share };
+      });
+    await expect.poll(async () => (await positionAndX()).position).toBeLessThan(-40);
+    const { position, x, share } = await positionAndX();
+    expect(position).toBeCloseTo(x, 3);
+    expect(share).toBeCloseTo((position + 100) / 900, 2);
     await pan;
     await expect.poll(glides).toEqual(resting);
     // the picture moved and the Position slider followed it

@@ -6,7 +6,8 @@ import { renderHookWithApp, renderWithApp } from '../../test/render_with_app';
 import { PhotoViewController } from '../../toolkit/photo_view/photo_view_controller';
 import { MapDropDown } from '../utils/map_utils/map_info_utils/map_drop_down';
 import { findMap, loadMapInfo, mapNames } from '../utils/map_utils/map_info_utils/map_info_utils';
-import { MapSliderOverlay, mapSliders, sliderValue } from '../utils/map_utils/map_view_utils/map_view_utils';
+import { MapSliderOverlay, mapSliders, MapViewUtils, sliderValue } from '../utils/map_utils/map_view_utils/map_view_utils';
+import { PhotoViewScaleStateController } from '../../toolkit/photo_view/photo_view_scale_state';
 import { categoryGlyph, MapDetailsScreen, selectMap, useMapDetailsScreenState } from './map_screen';
 
 describe('the chip glyph rule', () => {
@@ -84,6 +85,76 @@ describe('the sliders', () => {
       controller.rotation = -7;
     });
     expect(screen.getAllByRole('slider').map((s) => Number(s.getAttribute('aria-valuenow')))).toEqual([-2 * Math.PI, 0.4, 0]);
+  });
+
+  it('under fingers on the picture stand where their render of each value puts them, and render again from the latest as the last finger lifts', () => {
+    const controller = new PhotoViewController({ scale: 0.4 });
+    const { container } = renderWithApp(
+      <MapViewUtils imageSrc="assets/maps/erangel/map.png" mapViewController={controller} mapScaleStateController={new PhotoViewScaleStateController()} />,
+    );
+    // the same value rendered by an overlay of its own
+    const reference = new PhotoViewController({ scale: 0.4 });
+    const { container: referenceBox } = render(<MapSliderOverlay mapViewController={reference} />);
+    // the overlay as the DOM holds it, all but the labels' generated ids
+    const shown = (root: HTMLElement) =>
+      root.querySelector('[data-testid="map-sliders"]')?.outerHTML.replace(/(id|aria-labelledby)="[^"]*"/g, '') ?? null;
+    const publish = (value: { scale: number; rotation: number; position: { x: number; y: number } }) =>
+      act(() => {
+        controller.updateMultiple(value);
+        reference.updateMultiple(value);
+      });
+    const picture = container.querySelector('img[alt="Map picture"]')!;
+    const finger = [{ identifier: 1, clientX: 10, clientY: 100, target: picture }];
+
+    const down = () => fireEvent.touchStart(picture, { touches: finger, targetTouches: finger, changedTouches: finger });
+    const up = () => fireEvent.touchEnd(picture, { touches: [], targetTouches: [], changedTouches: finger });
+
+    // a gesture that ends where it began: the render before it and the one after it are the same
+    down();
+    publish({ scale: 0.6, rotation: 0.2, position: { x: -20, y: 0 } });
+    expect(shown(container)).toEqual(shown(referenceBox));
+    publish({ scale: 0.4, rotation: 0, position: { x: 0, y: 0 } });
+    up();
+    expect(shown(container)).toEqual(shown(referenceBox));
+
+    down();
+    for (const value of [
+      { scale: 0.8, rotation: 0.3, position: { x: -40, y: 10 } },
+      { scale: 0.8, rotation: 0.3, position: { x: -60, y: 10 } },
+      // past the ends of Rotation and Position
+      { scale: 2.5, rotation: 2, position: { x: -250, y: 10 } },
+    ]) {
+      publish(value);
+      expect(shown(container)).toEqual(shown(referenceBox));
+    }
+    // an error still empties the overlay at once, and the next value builds it again
+    act(() => controller.outputStateStream.addError(new Error('broken')));
+    expect(shown(container)).toBeNull();
+    publish({ scale: 1.25, rotation: -1, position: { x: 30, y: 0 } });
+    expect(shown(container)).toEqual(shown(referenceBox));
+    publish({ scale: 1.5, rotation: -1, position: { x: 30, y: 0 } });
+
+    up();
+    expect(shown(container)).toEqual(shown(referenceBox));
+    // the slider itself goes on from the latest value: a key step moves Scale on from 1.5
+    const scaleSlider = within(container).getByRole('slider', { name: 'Scale' });
+    fireEvent.keyDown(scaleSlider, { key: 'ArrowRight' });
+    expect(controller.scale).toBeCloseTo(1.500001, 9);
+  });
+
+  it('follow values at once when the touch is on a slider, not on the picture', () => {
+    const controller = new PhotoViewController({ scale: 0.4 });
+    renderWithApp(
+      <MapViewUtils imageSrc="assets/maps/erangel/map.png" mapViewController={controller} mapScaleStateController={new PhotoViewScaleStateController()} />,
+    );
+    const scaleSlider = screen.getByRole('slider', { name: 'Scale' });
+    const finger = [{ identifier: 1, clientX: 10, clientY: 100, target: scaleSlider }];
+    fireEvent.touchStart(scaleSlider, { touches: finger, targetTouches: finger, changedTouches: finger });
+    act(() => {
+      controller.scale = 2;
+    });
+    fireEvent.keyDown(scaleSlider, { key: 'ArrowRight' });
+    expect(controller.scale).toBeCloseTo(2.000001, 9);
   });
 
   it('set rotation, scale, and the position keeping its y', () => {

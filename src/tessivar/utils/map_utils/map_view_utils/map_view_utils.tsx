@@ -1,6 +1,7 @@
 import Slider, { sliderClasses } from '@mui/material/Slider';
 import { styled } from '@mui/material/styles';
-import { memo, useCallback, useId, useLayoutEffect, useRef, useSyncExternalStore, type TouchEvent } from 'react';
+import { memo, useId, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject, type TouchEvent } from 'react';
+import { BroadcastStream, type StreamSnapshot } from '../../../../toolkit/photo_view/broadcast_stream';
 import { keepTouches, PhotoView } from '../../../../toolkit/photo_view/photo_view';
 import type { PhotoViewController, PhotoViewControllerValue } from '../../../../toolkit/photo_view/photo_view_controller';
 import type { PhotoViewScaleStateController } from '../../../../toolkit/photo_view/photo_view_scale_state';
@@ -75,17 +76,98 @@ const SliderRow = memo(function SliderRow({ slider, value, controller }: { slide
 });
 
 /**
- * The slider overlay, built from the latest value of the view controller's stream: empty
- * while that is an error, or before any scale is set.
+ * Puts a slider where its render for `value` puts it (a horizontal single-thumb MUI slider):
+ * the thumb and the track's end at the value's share of the range, and the value on its input
+ * (its value, value attribute and aria-valuenow).
  */
-export function MapSliderOverlay({ mapViewController }: { mapViewController: PhotoViewController }) {
+function placeSlider(row: Element, slider: MapSlider, value: number): void {
+  const percent = ((value - slider.min) * 100) / (slider.max - slider.min);
+  row.querySelector<HTMLElement>(`.${sliderClasses.thumb}`)!.style.left = `${percent}%`;
+  row.querySelector<HTMLElement>(`.${sliderClasses.track}`)!.style.width = `${percent}%`;
+  const input = row.querySelector('input')!;
+  const text = String(value);
+  input.value = text;
+  // the render keeps the attribute in step with the value too
+  input.setAttribute('value', text);
+  input.setAttribute('aria-valuenow', text);
+}
+
+const placeable = (snapshot: StreamSnapshot<PhotoViewControllerValue>) => snapshot.hasValue && snapshot.value.scale !== null;
+const shownValues = (value: PhotoViewControllerValue) => mapSliders.map((slider) => sliderValue(slider, slider.read(value)));
+
+/**
+ * The snapshot the slider overlay is built from: the stream's latest, except while fingers
+ * are on the picture. Then a value that only moves the sliders is placed on them in the
+ * column, and the overlay is built again from the latest value as the last finger lifts.
+ */
+class OverlaySnapshot {
+  private built: StreamSnapshot<PhotoViewControllerValue>;
+  // the slider values placed since the overlay was built, if any
+  private placed: number[] | null = null;
+
+  constructor(
+    private readonly stream: BroadcastStream<PhotoViewControllerValue>,
+    private readonly fingersOnPicture: BroadcastStream<boolean> | undefined,
+    private readonly column: RefObject<HTMLElement | null>,
+  ) {
+    this.built = stream.snapshot;
+  }
+
+  // placing needs the built sliders in the column, and a value for them
+  private get placing(): boolean {
+    return this.fingersOnPicture?.snapshot.value === true && this.column.current !== null && placeable(this.built);
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    const offStream = this.stream.listen((next) => {
+      if (!this.placing || !placeable(next)) {
+        onChange();
+        return;
+      }
+      const before = this.placed ?? shownValues(this.built.value!);
+      const now = shownValues(next.value!);
+      mapSliders.forEach((slider, i) => {
+        if (now[i] !== before[i]) placeSlider(this.column.current!.children[i], slider, now[i]);
+      });
+      this.placed = now;
+    });
+    const offFingers = this.fingersOnPicture?.listen(onChange);
+    return () => {
+      offStream();
+      offFingers?.();
+    };
+  };
+
+  readonly getSnapshot = (): StreamSnapshot<PhotoViewControllerValue> => {
+    if (!this.placing || !placeable(this.stream.snapshot)) {
+      this.built = this.stream.snapshot;
+      this.placed = null;
+    }
+    return this.built;
+  };
+}
+
+/**
+ * The slider overlay, built from the latest value of the view controller's stream: empty
+ * while that is an error, or before any scale is set. While `fingersOnPicture` holds, a pan
+ * or pinch publishes a value every frame and the three sliders' own render would be most
+ * of that frame's work: they are moved in place instead (see `OverlaySnapshot`).
+ */
+export function MapSliderOverlay({
+  mapViewController,
+  fingersOnPicture,
+}: {
+  mapViewController: PhotoViewController;
+  fingersOnPicture?: BroadcastStream<boolean>;
+}) {
   const stream = mapViewController.outputStateStream;
-  const subscribe = useCallback((onChange: () => void) => stream.listen(onChange), [stream]);
-  const snapshot = useSyncExternalStore(subscribe, () => stream.snapshot);
+  const column = useRef<HTMLDivElement>(null);
+  const store = useMemo(() => new OverlaySnapshot(stream, fingersOnPicture, column), [stream, fingersOnPicture]);
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
   if (!snapshot.hasValue || snapshot.value.scale === null) return null;
   const value = snapshot.value;
   return (
-    <div data-testid="map-sliders" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div ref={column} data-testid="map-sliders" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {mapSliders.map((slider) => (
         <SliderRow key={slider.label} slider={slider} value={slider.read(value)} controller={mapViewController} />
       ))}
@@ -121,15 +203,16 @@ export function MapViewUtils({
   mapScaleStateController: PhotoViewScaleStateController;
 }) {
   const band = useRef<HTMLDivElement>(null);
-  // fingers on the picture, not on a slider: the band follows from the first one down to the last one up
+  const [fingersOnPicture] = useState(() => new BroadcastStream({ value: false }));
+  // fingers on the picture, not on a slider: the sliders follow from the first one down to the last one up
   const onTouches = (event: TouchEvent) => {
     const node = band.current;
     if (!node) return;
-    if (event.type === 'touchstart') {
-      if (!node.contains(event.target as Node)) node.setAttribute('data-following', '');
-    } else if (event.touches.length === 0) {
-      node.removeAttribute('data-following');
-    }
+    const on = fingersOnPicture.snapshot.value === true;
+    const next = event.type === 'touchstart' ? on || !node.contains(event.target as Node) : on && event.touches.length > 0;
+    if (next === on) return;
+    node.toggleAttribute('data-following', next);
+    fingersOnPicture.add(next);
   };
   return (
     <div
@@ -151,7 +234,7 @@ export function MapViewUtils({
         alt="Map picture"
       />
       <SliderBand ref={band}>
-        <MapSliderOverlay mapViewController={mapViewController} />
+        <MapSliderOverlay mapViewController={mapViewController} fingersOnPicture={fingersOnPicture} />
       </SliderBand>
     </div>
   );
