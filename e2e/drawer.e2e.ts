@@ -77,6 +77,42 @@ describe('the navigation drawer', () => {
     expect(await menuRow(page, 'Map Details').getAttribute('aria-current')).toBeNull();
   });
 
+  test('opened right after the first paint, on a slow phone, it shows its header and all ten rows from its first frame out', async ({
+    page,
+    app,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // every animation frame from the page's start: how far the screen stands aside, and what the drawer holds
+    await page.addInitScript(() => {
+      const frames: { left: number; rows: number; header: boolean }[] = [];
+      (window as unknown as { drawerFrames: typeof frames }).drawerFrames = frames;
+      const frame = () => {
+        const main = document.querySelector('main');
+        const nav = document.querySelector('nav[aria-label="Navigation menu"]');
+        if (main) {
+          frames.push({
+            left: main.getBoundingClientRect().left,
+            rows: nav ? nav.querySelectorAll('li button, li [role="button"]').length : 0,
+            header: !!nav?.querySelector('img') && !!nav.querySelector('[data-testid="drawer-app-name"]'),
+          });
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await app.open();
+    await app.tap(menuButton(page, 'Open navigation menu'));
+    await settlesAt(page, D);
+    const frames = await page.evaluate(() => (window as unknown as { drawerFrames: { left: number; rows: number; header: boolean }[] }).drawerFrames);
+    const out = frames.filter((f) => f.left > 0.5);
+    expect(out.length).toBeGreaterThan(0);
+    expect(out.filter((f) => f.rows !== 10 || !f.header)).toEqual([]);
+    for (const row of await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button').all()) {
+      expect(await row.isVisible()).toBe(true);
+    }
+  });
+
   test('shut, not a sliver of it shows at the screen\'s left edge', async ({ page, app }) => {
     await app.open();
     await openDrawer(page, app);

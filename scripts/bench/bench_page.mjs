@@ -70,13 +70,12 @@ export async function newBenchPage(browser, baseUrl, { cpu = 4 } = {}) {
     },
     menuButton: () => page.getByRole('button', { name: /navigation menu/i }).first(),
     menuRow: (title) => nav().getByRole('button', { name: title, exact: true }),
-    /** The menu rows' texts, in menu order, whether the drawer is out or not. */
-    menuTitles: () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('nav[aria-label="Navigation menu"] :is(button, [role="button"])')].map((row) =>
-          row.textContent.trim(),
-        ),
-      ),
+    /** The menu rows' texts, in menu order, whether the drawer is out or not, once it has rows. */
+    async menuTitles() {
+      const rows = 'nav[aria-label="Navigation menu"] :is(button, [role="button"])';
+      await page.waitForFunction((rows) => document.querySelector(rows), rows);
+      return page.evaluate((rows) => [...document.querySelectorAll(rows)].map((row) => row.textContent.trim()), rows);
+    },
     /** Whether a tap at the row's centre would reach the row (the drawer is out far enough). */
     async rowReachable(title) {
       const box = await helpers.menuRow(title).boundingBox();

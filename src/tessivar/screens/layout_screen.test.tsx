@@ -78,7 +78,11 @@ describe('LayoutScreenState.changeIndex', () => {
 });
 
 describe('LayoutScreen', () => {
-  const renderHome = () => renderWithApp(<LayoutScreen />);
+  // the drawer's content comes right after the first paint
+  const renderHome = async () => {
+    renderWithApp(<LayoutScreen />);
+    await screen.findByRole('navigation');
+  };
   const tapRow = (title: string) =>
     fireEvent.click(within(screen.getByRole('navigation')).getByText(title).closest('button')!);
 
@@ -96,7 +100,7 @@ describe('LayoutScreen', () => {
     // the page shown while its code comes bears the same title
     const destination = Object.values(destinations).find((d) => d.title === row)!;
     expect('screenTitle' in destination && destination.screenTitle).toBe(title);
-    renderHome();
+    await renderHome();
     tapRow(row);
     // the screen itself, not the page shown while its code comes
     await screen.findByTestId('banner-bar');
@@ -106,7 +110,7 @@ describe('LayoutScreen', () => {
 
   it('disposes the screen it leaves, keeps one chosen again, and counts each opening', async () => {
     const before = AdsInitialization.screenOpenCount;
-    renderHome();
+    await renderHome();
     // the home screen and the map screen
     expect(AdsInitialization.screenOpenCount).toBe(before + 2);
     const firstMap = screen.getByText('Map Details', { selector: 'h1' });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useAnimationController, type AnimationController } from '../../toolkit/animation';
 import { AnimatedIcons } from '../../toolkit/icons/animated_icons';
+import { afterNextPaint } from '../../toolkit/lifecycle/after_next_paint';
 import { useScreenSize } from '../../toolkit/media_query/use_screen_size';
 import { AdsInitialization, useScreenOpening } from '../ads_initialization/ads_initialization';
 import { DrawerIndexEnum } from '../constant/draw_index_enum';
@@ -75,17 +76,7 @@ export function useLayoutScreenState() {
 
   // Once the start screen has painted, the other screens' code comes in the background, so a
   // first visit has its screen at once.
-  useEffect(() => {
-    let timer: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => void prefetchScreens(), 0);
-    });
-    // a frame's id and a timer's are counted apart: each is cancelled by its own id
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => void prefetchScreens()), []);
 
   return { screenView, drawerIndex: current.drawerIndex, animationController, changeIndex };
 }

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimationController, Curves } from '../../../toolkit/animation';
+import { afterNextPaint } from '../../../toolkit/lifecycle/after_next_paint';
 import { useOwned } from '../../../toolkit/lifecycle/use_owned';
 import { AnimatedIcon } from '../../../toolkit/icons/animated_icon';
 import type { AnimatedIconData } from '../../../toolkit/icons/animated_icons';
@@ -149,6 +150,10 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
   const drawerColumn = useRef<HTMLDivElement>(null);
   const screenColumn = useRef<HTMLElement>(null);
   const open = drawerOpenFlag === 1.0;
+  // Shut, the drawer is not drawn at all: the first paint does without its content, which is
+  // built in one go right after it, so a tap that follows finds it whole.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  useEffect(() => afterNextPaint(() => setDrawerBuilt(true)), []);
 
   // The drawer stays put beneath the strip and only the screen column moves over it, so a
   // frame changes nothing in the drawer: what changes at the ends alone is set there.
@@ -180,11 +185,13 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
         maxScrollExtent={drawerWidth}
         underlay={
           <div ref={drawerColumn} style={{ position: 'absolute', left: 0, top: 0, width: drawerWidth, height: '100%' }}>
-            <CustomDrawer
-              iconAnimationController={iconAnimationController}
-              screenIndex={props.screenIndex}
-              onItemSelected={state.selectDestination}
-            />
+            {drawerBuilt && (
+              <CustomDrawer
+                iconAnimationController={iconAnimationController}
+                screenIndex={props.screenIndex}
+                onItemSelected={state.selectDestination}
+              />
+            )}
           </div>
         }
       >
