@@ -11,11 +11,14 @@ const CONTROL_SIZE = 48;
 const MENU_BUTTON_TOP = 8;
 const DESTINATION_TITLE_TOP = 2 * (MENU_BUTTON_TOP + CONTROL_SIZE / 2) - APP_BAR_HEIGHT;
 
+// Inline styles rather than `sx`: a bar of a colour not seen before makes no style rule as its page opens.
+const BACK_CONTROL = { position: 'absolute', left: 8, top: 4, width: CONTROL_SIZE, height: CONTROL_SIZE } as const;
+
 /** Closes the page it stands on. */
 function BackControl() {
   const navigator = usePageNavigator();
   return (
-    <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ position: 'absolute', left: 8, top: 4, width: CONTROL_SIZE, height: CONTROL_SIZE }}>
+    <IconButton aria-label="Back" onClick={() => navigator.pop()} style={BACK_CONTROL}>
       <ArrowBackIosNew />
     </IconButton>
   );
@@ -53,7 +56,7 @@ export function PlainScreenUtils({
         component="header"
         position="static"
         elevation={0}
-        sx={{ flex: 'none', bgcolor: appBarColor, paddingTop: 'env(safe-area-inset-top, 0px)' }}
+        style={{ flex: 'none', backgroundColor: appBarColor, paddingTop: 'env(safe-area-inset-top, 0px)' }}
       >
         <div
           style={{
