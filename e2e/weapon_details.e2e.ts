@@ -182,6 +182,57 @@ describe('the weapon details page', () => {
     expect(await layout()).toEqual(before);
   });
 
+  test('its lower sections come in below what is shown, all there once it settles, moving nothing above them', async ({ page, app }) => {
+    await openThroughDrawer(page, app, 'Weapon Details');
+    // from the tap on, every frame: where each section lies in the page's own layout (slides and
+    // entries are transforms, so only a real move changes it), and any layout shift
+    await page.evaluate(() => {
+      const state = { seen: {} as Record<string, number>, moved: [] as string[], shift: 0, frames: 0 };
+      (window as unknown as { __sections: typeof state }).__sections = state;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!entry.hadRecentInput) state.shift += entry.value;
+        }
+      }).observe({ type: 'layout-shift' });
+      const layoutTop = (el: HTMLElement, root: Element) => {
+        let y = 0;
+        for (let n: HTMLElement | null = el; n && root.contains(n); n = n.offsetParent as HTMLElement | null) y += n.offsetTop;
+        return y;
+      };
+      const frame = () => {
+        state.frames++;
+        const bar = [...document.querySelectorAll('h1')].find((h) => h.textContent?.trim() === 'Assault Rifles');
+        const root = bar?.closest('header')?.parentElement;
+        if (root) {
+          const sections = [...root.querySelectorAll<HTMLElement>('h2, table, p, [data-testid="attachment-card"]')];
+          sections.forEach((el, i) => {
+            const key = `${el.tagName} ${el.tagName === 'H2' ? el.textContent : i}`;
+            const top = layoutTop(el, root);
+            if (!(key in state.seen)) state.seen[key] = top;
+            else if (state.seen[key] !== top) state.moved.push(`${key}: ${state.seen[key]} -> ${top}`);
+          });
+        }
+        if (state.frames < 600) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await openWeapon(page, app, 'AKM');
+    const details = detailsPage(page, 'Assault Rifles');
+    await expect.poll(() => details.getByRole('table').count()).toBe(2);
+    // past the slide and every entry
+    await page.waitForTimeout(2200);
+    expect(await details.getByRole('heading', { level: 2 }).allTextContents()).toEqual([
+      'AKM',
+      'Best Attachments',
+      'Head Shot to kill Analysis',
+      'Body Shot to kill Analysis',
+    ]);
+    await expect.poll(() => details.getByText(/^View the hit to kill screen/).count()).toBe(1);
+    const { moved, shift } = await page.evaluate(() => (window as unknown as { __sections: { moved: string[]; shift: number } }).__sections);
+    expect(moved).toEqual([]);
+    expect(shift).toBe(0);
+  });
+
   test('the S12K tables show pellet counts as stored', async ({ page, app }) => {
     await openWeapon(page, app, 'S12K');
     const details = detailsPage(page, 'Shotguns');

@@ -20,10 +20,20 @@ const find = (name: string) => {
   throw new Error(`no weapon ${name}`);
 };
 
-function renderPage(name: string, controller = new AnimationController({ duration: 600, value: 1 })) {
+/** One step of the page's build: a frame to draw the last one, then the frame that builds the next. */
+const nextStep = () => {
+  act(() => vi.advanceTimersByTime(16));
+  act(() => vi.advanceTimersByTime(16));
+};
+
+/** The page with every row built: the sections below the first screen come a step at a time. */
+function renderPage(name: string, controller = new AnimationController({ duration: 600, value: 1 }), steps = 2) {
   const result = renderWithApp(<WeaponDetailsView animationController={controller} {...find(name)} />);
+  for (let i = 0; i < steps; i++) nextStep();
   return { ...result, controller };
 }
+
+const sectionTitles = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
@@ -58,7 +68,7 @@ describe('WeaponDetailsView', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Assault Rifles');
     expect(screen.getByRole('heading', { level: 1 })).toHaveStyle({ fontSize: '18px', fontWeight: '500' });
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+    expect(sectionTitles()).toEqual([
       'AKM',
       'Best Attachments',
       'Head Shot to kill Analysis',
@@ -135,6 +145,30 @@ describe('WeaponDetailsView', () => {
       expect(opacityOf(tableStrip)).toBeCloseTo(at(0.1 * 3), 6);
     }
     expect(screen.getByText(NOTE).closest('[style*="opacity"]')).toBeNull();
+  });
+
+  it('builds the top of the page with its first frame and a section more with each frame after the last one drawn', () => {
+    renderPage('AKM', undefined, 0);
+    expect(sectionTitles()).toEqual(['AKM', 'Best Attachments']);
+    expect(screen.getAllByTestId('attachment-card').length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('table')).toHaveLength(0);
+    // the frame that draws the first rows builds nothing more
+    act(() => vi.advanceTimersByTime(16));
+    expect(screen.queryAllByRole('table')).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(16));
+    expect(sectionTitles()).toEqual(['AKM', 'Best Attachments', 'Head Shot to kill Analysis']);
+    expect(screen.getAllByRole('table')).toHaveLength(1);
+    expect(screen.queryByText(NOTE)).toBeNull();
+    nextStep();
+    expect(sectionTitles()).toEqual(['AKM', 'Best Attachments', 'Head Shot to kill Analysis', 'Body Shot to kill Analysis']);
+    expect(screen.getAllByRole('table')).toHaveLength(2);
+    expect(screen.getByText(NOTE)).toBeInTheDocument();
+  });
+
+  it('leaves no frame waiting when it closes before its last rows are built', () => {
+    const { unmount } = renderPage('AKM', undefined, 0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('never runs, stops or disposes the handed controller', () => {

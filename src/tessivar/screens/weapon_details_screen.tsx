@@ -1,4 +1,5 @@
-import { useCallback, useId, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { QuorVekCommonGeneralModel } from '../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import type { QuorVekSubWeaponDetailsModel } from '../../quor_vek_guide_data/model/quor_vek_weapon_model/quor_vek_sub_weapon_details_model';
 import type { AnimationController } from '../../toolkit/animation';
@@ -30,6 +31,44 @@ export function levelIconPath(label: string): string {
 
 function levelRows(rows: readonly QuorVekCommonGeneralModel[]): QuorVekCommonGeneralModel[] {
   return rows.map((row) => new QuorVekCommonGeneralModel(row.title, row.value, { src: levelIconPath(row.title) }));
+}
+
+// The rows built by each frame from the first: the stats panel and the attachments, the top of
+// the page on any phone, come with its first frame, while the page still stands off to the right;
+// the sections below follow a frame or two later, as it slides in, so no frame builds the whole page.
+const ROWS_BY_FRAME = [3, 5, 8] as const;
+
+/**
+ * How many of the page's rows are built so far: more in each frame after the first, as
+ * `ROWS_BY_FRAME` says, until all are. Each step is committed at the start of a frame once the
+ * one before has been drawn, so that frame draws it and no frame draws two steps' work.
+ */
+export function useBuiltRowCount(count: number): number {
+  const [built, setBuilt] = useState(() => Math.min(count, ROWS_BY_FRAME[0]));
+  useEffect(() => {
+    if (built >= count) return;
+    const next = Math.min(count, ROWS_BY_FRAME.find((n) => n > built) ?? count);
+    // a frame requested now can still be the one that draws the last step: the one after it builds the next
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => flushSync(() => setBuilt(next)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [built, count]);
+  return built;
+}
+
+/** The page's list: its rows as far as they are built, so each step re-renders the list alone and not the page's bars. */
+function DetailRows({
+  scrollRef,
+  count,
+  buildItem,
+}: {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  count: number;
+  buildItem: (index: number) => ReactElement;
+}) {
+  const built = useBuiltRowCount(count);
+  return <LazyListView scrollRef={scrollRef} itemCount={count} itemBuilder={(index) => (index < built ? buildItem(index) : null)} />;
 }
 
 /** The page's rows, built once: stats, attachments, then the head and body tables. */
@@ -107,7 +146,7 @@ export function WeaponDetailsView(props: WeaponDetailsViewProps) {
       appBarColor={AppTheme.background.toCss()}
       bottomNavigationBar={<BannerBottomBar banner={banner} />}
     >
-      <LazyListView scrollRef={scrollController} itemCount={rows.length} itemBuilder={buildPlainListItem} />
+      <DetailRows scrollRef={scrollController} count={rows.length} buildItem={buildPlainListItem} />
     </PlainScreenUtils>
   );
 }
