@@ -72,4 +72,23 @@ describe('the zone details screen', () => {
     await buildAllRows(page);
     expect(await cards(page).first().innerText()).toContain('2855.1m');
   });
+
+  test("the ring's shadow is drawn whole: its widest stroke spills 4 past the 108 paint area", async ({ page, app }) => {
+    await openListScreen(page, app, 'Zone Details');
+    const ring = cards(page).first().locator('canvas');
+    const seen = await ring.evaluate((canvas: HTMLCanvasElement) => {
+      const area = canvas.parentElement!.getBoundingClientRect();
+      const box = canvas.getBoundingClientRect();
+      // the faintest shadow at the ring's right-hand extreme, 56 right of the centre: inside
+      // the widest stroke (47 + 11) and beyond the ring itself (47 + 7) and the area (54)
+      const ratio = canvas.width / box.width;
+      const x = Math.round((area.left + area.width / 2 + 56 - box.left) * ratio);
+      const y = Math.round((area.top + area.height / 2 - box.top) * ratio);
+      const alpha = canvas.getContext('2d')!.getImageData(x, y, 1, 1).data[3];
+      return { area: [area.width, area.height], spill: [area.left - box.left, box.right - area.right, area.top - box.top], alpha };
+    });
+    expect(seen.area).toEqual([108, 108]);
+    expect(seen.spill).toEqual([4, 4, 4]);
+    expect(seen.alpha).toBeGreaterThan(0);
+  });
 });

@@ -10,9 +10,14 @@ const APP_BAR_HEIGHT = 56;
 const CONTROL_SIZE = 48;
 const MENU_BUTTON_TOP = 8;
 const DESTINATION_TITLE_TOP = 2 * (MENU_BUTTON_TOP + CONTROL_SIZE / 2) - APP_BAR_HEIGHT;
+const CONTROL_LEFT = 8;
+// A title keeps clear of the control at the bar's leading edge, and as far from the other
+// edge so that it stays centred; a pushed page's title also keeps the bar's 16 of spacing.
+const DESTINATION_TITLE_SIDE = CONTROL_LEFT + CONTROL_SIZE;
+const PAGE_TITLE_SIDE = DESTINATION_TITLE_SIDE + 16;
 
 // Inline styles rather than `sx`: a bar of a colour not seen before makes no style rule as its page opens.
-const BACK_CONTROL = { position: 'absolute', left: 8, top: 4, width: CONTROL_SIZE, height: CONTROL_SIZE } as const;
+const BACK_CONTROL = { position: 'absolute', left: CONTROL_LEFT, top: 4, width: CONTROL_SIZE, height: CONTROL_SIZE } as const;
 
 /** Closes the page it stands on. */
 function BackControl() {
@@ -66,7 +71,7 @@ export function PlainScreenUtils({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            padding: `${top}px 72px 0`,
+            padding: `${top}px ${back ? PAGE_TITLE_SIDE : DESTINATION_TITLE_SIDE}px 0`,
           }}
         >
           {back && <BackControl />}

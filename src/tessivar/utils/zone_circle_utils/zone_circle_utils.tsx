@@ -136,6 +136,8 @@ export function angleDegreesFor(v: number): number {
 export const FOOTER_BAR = 70 / 1.2;
 
 const RING_COLORS = ['#136F84', '#136F84', '#136F84'] as const;
+// the widest shadow stroke, on the arc 7 inside the edge, reaches past the paint area
+const RING_SPILL = Math.max(...SHADOWS.map(([, width]) => width)) / 2 - 7;
 const SHADE = 'rgba(58, 81, 96, 0.5)';
 // alpha 128 of 255
 const SHADE_128 = 'rgba(58, 81, 96, 0.502)';
@@ -196,7 +198,7 @@ export function bottomConentSubWidget(bottomDetails: readonly QuorVekCommonGener
 
 function Ring({ animation }: { animation: Animation<number> }) {
   const v = useAnimationValue(animation);
-  return <CustomPaint painter={new CurvePainter(angleDegreesFor(v), RING_COLORS)} size={{ width: 108, height: 108 }} />;
+  return <CustomPaint painter={new CurvePainter(angleDegreesFor(v), RING_COLORS)} size={{ width: 108, height: 108 }} overflow={RING_SPILL} />;
 }
 
 const card: CSSProperties = {
