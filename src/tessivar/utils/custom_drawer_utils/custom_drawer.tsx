@@ -63,7 +63,8 @@ export function CustomDrawer({ iconAnimationController, screenIndex, onItemSelec
             width: '100%',
             py: '8px',
             textAlign: 'left',
-            '& .MuiTouchRipple-child': { backgroundColor: SPLASH_COLOR },
+            // fading out from an opacity of 1 would lay the page out again while the drawer closes
+            '& .MuiTouchRipple-child': { backgroundColor: SPLASH_COLOR, willChange: 'opacity' },
             '& .MuiTouchRipple-rippleVisible': { opacity: 1 },
           }}
         >

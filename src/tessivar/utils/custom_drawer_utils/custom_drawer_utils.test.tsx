@@ -141,28 +141,28 @@ describe('CustomDrawerUtils', () => {
     await act(() => vi.advanceTimersByTimeAsync(20));
   };
   const screenLayer = () => screen.getByLabelText('search').parentElement!;
-  const tapCatcher = () => screen.queryByTestId('drawer-tap-catcher');
+  const tapCatcher = () => screen.getByTestId('drawer-tap-catcher');
 
   it('blocks the screen from fully open to fully closed, and lays the tap catcher over it', async () => {
     await renderHost();
-    expect(tapCatcher()).toBeNull();
+    expect(tapCatcher()).not.toBeVisible();
     expect(screenLayer()).not.toHaveAttribute('inert');
 
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     // still opening: the screen takes touches
-    expect(tapCatcher()).toBeNull();
+    expect(tapCatcher()).not.toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(150));
-    expect(tapCatcher()).not.toBeNull();
+    expect(tapCatcher()).toBeVisible();
     expect(screenLayer()).toHaveAttribute('inert');
     expect(screen.getByRole('button', { name: 'Close navigation menu' })).toBeInTheDocument();
 
-    fireEvent.click(tapCatcher()!);
+    fireEvent.click(tapCatcher());
     await act(() => vi.advanceTimersByTimeAsync(300));
     // closing: still blocked
-    expect(tapCatcher()).not.toBeNull();
+    expect(tapCatcher()).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(150));
-    expect(tapCatcher()).toBeNull();
+    expect(tapCatcher()).not.toBeVisible();
     expect(screenLayer()).not.toHaveAttribute('inert');
   });
 
@@ -183,7 +183,7 @@ describe('CustomDrawerUtils', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Vehicle Details' }));
     expect(onDrawerCall).toHaveBeenCalledWith(DrawerIndexEnum.VEHICLES);
     await act(() => vi.advanceTimersByTimeAsync(450));
-    expect(tapCatcher()).toBeNull();
+    expect(tapCatcher()).not.toBeVisible();
   });
 });
 
@@ -199,17 +199,17 @@ describe('CustomDrawerUtils hidden and shown again', () => {
     await act(() => vi.advanceTimersByTimeAsync(20));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await act(() => vi.advanceTimersByTimeAsync(450));
-    expect(screen.getByTestId('drawer-tap-catcher')).toBeInTheDocument();
+    expect(screen.getByTestId('drawer-tap-catcher')).toBeVisible();
 
     // hiding takes the effects down, and with them the strip's controller; showing makes a new one, closed
     rerender(host('hidden'));
     rerender(host('visible'));
     await act(() => vi.advanceTimersByTimeAsync(20));
-    expect(screen.queryByTestId('drawer-tap-catcher')).toBeNull();
+    expect(screen.getByTestId('drawer-tap-catcher')).not.toBeVisible();
     expect(screen.getByLabelText('search').parentElement).not.toHaveAttribute('inert');
     expect(onDrawerOut.mock.calls.map(([out]) => out)).toEqual([true, false]);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await act(() => vi.advanceTimersByTimeAsync(450));
-    expect(screen.getByTestId('drawer-tap-catcher')).toBeInTheDocument();
+    expect(screen.getByTestId('drawer-tap-catcher')).toBeVisible();
   });
 });

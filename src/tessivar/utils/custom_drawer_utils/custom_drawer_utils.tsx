@@ -20,6 +20,8 @@ const TOGGLE_MS = 400;
 // The icon colour of a light theme outside app bars.
 const MENU_ICON_COLOR = 'rgba(0, 0, 0, 0.867)';
 const INK_SPLASH = 'rgba(200, 200, 200, 0.4)';
+// A ripple fading out would otherwise lay the page out again as its opacity leaves 1.
+const INK_CHILD = { backgroundColor: INK_SPLASH, willChange: 'opacity' };
 const SCREEN_SHADOW = boxShadow({ color: AppTheme.primaryColor.withOpacity(0.6).toCss(), blurRadius: 24 });
 
 export type CustomDrawerUtilsProps = {
@@ -148,7 +150,7 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
   const { width } = useScreenSize();
   const drawerWidth = props.drawerWidth;
   const drawerColumn = useRef<HTMLDivElement>(null);
-  const screenColumn = useRef<HTMLElement>(null);
+  const screenShadow = useRef<HTMLDivElement>(null);
   const open = drawerOpenFlag === 1.0;
   // Shut, the drawer is not drawn at all: the first paint does without its content, which is
   // built in one go right after it, so a tap that follows finds it whole.
@@ -156,7 +158,9 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
   useEffect(() => afterNextPaint(() => setDrawerBuilt(true)), []);
 
   // The drawer stays put beneath the strip and only the screen column moves over it, so a
-  // frame changes nothing in the drawer: what changes at the ends alone is set there.
+  // frame changes nothing in the drawer: what changes at the ends alone is set there, and
+  // only what needs neither layout nor paint (the drawer and the shadow are layers of their
+  // own, painted once, shown and hidden by their opacity).
   useLayoutEffect(() => {
     let wasClosed: boolean | null = null;
     const follow = () => {
@@ -169,8 +173,8 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
         // and not drawn: the screen's edge, at a fraction of a pixel, lets a sliver show through
         drawerColumn.current.style.opacity = closed ? '0' : '';
       }
-      // Out of sight when closed; dropped then, as the compositor lets a sliver of it through.
-      if (screenColumn.current) screenColumn.current.style.boxShadow = closed ? 'none' : SCREEN_SHADOW;
+      // Out of sight when closed; hidden then, as the compositor lets a sliver of it through.
+      if (screenShadow.current) screenShadow.current.style.opacity = closed ? '0' : '';
     };
     follow();
     scrollController.addListener(follow);
@@ -184,7 +188,10 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
         pageSize={width}
         maxScrollExtent={drawerWidth}
         underlay={
-          <div ref={drawerColumn} style={{ position: 'absolute', left: 0, top: 0, width: drawerWidth, height: '100%' }}>
+          <div
+            ref={drawerColumn}
+            style={{ position: 'absolute', left: 0, top: 0, width: drawerWidth, height: '100%', willChange: 'opacity' }}
+          >
             {drawerBuilt && (
               <CustomDrawer
                 iconAnimationController={iconAnimationController}
@@ -197,8 +204,19 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
       >
         {/* the room through which the drawer shows as the screen column moves aside */}
         <div style={{ flex: 'none', width: drawerWidth }} />
+        <div
+          ref={screenShadow}
+          aria-hidden="true"
+          style={{
+            flex: 'none',
+            width,
+            height: '100%',
+            marginRight: -width,
+            boxShadow: SCREEN_SHADOW,
+            willChange: 'opacity',
+          }}
+        />
         <main
-          ref={screenColumn}
           style={{
             flex: 'none',
             position: 'relative',
@@ -214,15 +232,15 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
           <div inert={open} style={{ height: '100%', pointerEvents: open ? 'none' : undefined }}>
             {props.screenView}
           </div>
-          {open && (
-            <ButtonBase
-              aria-hidden="true"
-              tabIndex={-1}
-              data-testid="drawer-tap-catcher"
-              onClick={state.onDrawerClick}
-              sx={{ position: 'absolute', inset: 0, '& .MuiTouchRipple-child': { backgroundColor: INK_SPLASH } }}
-            />
-          )}
+          {/* always there, shown only while fully open: laid out once, not at every end of a move */}
+          <ButtonBase
+            aria-hidden="true"
+            tabIndex={-1}
+            data-testid="drawer-tap-catcher"
+            onClick={state.onDrawerClick}
+            style={{ visibility: open ? undefined : 'hidden' }}
+            sx={{ position: 'absolute', inset: 0, '& .MuiTouchRipple-child': INK_CHILD }}
+          />
           <IconButton
             aria-label={open ? 'Close navigation menu' : 'Open navigation menu'}
             onClick={state.onMenuButtonTap}
@@ -235,7 +253,7 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
               p: 0,
               borderRadius: '56px',
               color: MENU_ICON_COLOR,
-              '& .MuiTouchRipple-child': { backgroundColor: INK_SPLASH },
+              '& .MuiTouchRipple-child': INK_CHILD,
             }}
           >
             <AnimatedIcon icon={props.animatedIconData} progress={iconAnimationController} />
