@@ -95,9 +95,12 @@ describe('the sliders', () => {
     // the same value rendered by an overlay of its own
     const reference = new PhotoViewController({ scale: 0.4 });
     const { container: referenceBox } = render(<MapSliderOverlay mapViewController={reference} />);
-    // the overlay as the DOM holds it, all but the labels' generated ids
-    const shown = (root: HTMLElement) =>
-      root.querySelector('[data-testid="map-sliders"]')?.outerHTML.replace(/(id|aria-labelledby)="[^"]*"/g, '') ?? null;
+    // the overlay as the DOM holds it, all but the labels' generated ids, and its inputs' values
+    const overlay = (root: HTMLElement) => root.querySelector('[data-testid="map-sliders"]');
+    const markup = (root: HTMLElement) => overlay(root)?.outerHTML.replace(/(id|aria-labelledby)="[^"]*"/g, '') ?? null;
+    const shown = (root: HTMLElement) => [markup(root), [...(overlay(root)?.querySelectorAll('input') ?? [])].map((input) => input.value)];
+    // under fingers: all of it but the hidden inputs' own values, which wait for the render
+    const shownUnderFingers = (root: HTMLElement) => markup(root)?.replace(/ value="[^"]*"/g, '') ?? null;
     const publish = (value: { scale: number; rotation: number; position: { x: number; y: number } }) =>
       act(() => {
         controller.updateMultiple(value);
@@ -112,7 +115,7 @@ describe('the sliders', () => {
     // a gesture that ends where it began: the render before it and the one after it are the same
     down();
     publish({ scale: 0.6, rotation: 0.2, position: { x: -20, y: 0 } });
-    expect(shown(container)).toEqual(shown(referenceBox));
+    expect(shownUnderFingers(container)).toEqual(shownUnderFingers(referenceBox));
     publish({ scale: 0.4, rotation: 0, position: { x: 0, y: 0 } });
     up();
     expect(shown(container)).toEqual(shown(referenceBox));
@@ -125,11 +128,11 @@ describe('the sliders', () => {
       { scale: 2.5, rotation: 2, position: { x: -250, y: 10 } },
     ]) {
       publish(value);
-      expect(shown(container)).toEqual(shown(referenceBox));
+      expect(shownUnderFingers(container)).toEqual(shownUnderFingers(referenceBox));
     }
     // an error still empties the overlay at once, and the next value builds it again
     act(() => controller.outputStateStream.addError(new Error('broken')));
-    expect(shown(container)).toBeNull();
+    expect(overlay(container)).toBeNull();
     publish({ scale: 1.25, rotation: -1, position: { x: 30, y: 0 } });
     expect(shown(container)).toEqual(shown(referenceBox));
     publish({ scale: 1.5, rotation: -1, position: { x: 30, y: 0 } });

@@ -77,19 +77,15 @@ const SliderRow = memo(function SliderRow({ slider, value, controller }: { slide
 
 /**
  * Puts a slider where its render for `value` puts it (a horizontal single-thumb MUI slider):
- * the thumb and the track's end at the value's share of the range, and the value on its input
- * (its value, value attribute and aria-valuenow).
+ * the thumb and the track's end at the value's share of the range, and the value read out
+ * (aria-valuenow). The visually hidden range input under the thumb keeps its value until the
+ * render as the fingers lift: writing it lays out and paints the browser's own range again.
  */
 function placeSlider(row: Element, slider: MapSlider, value: number): void {
   const percent = ((value - slider.min) * 100) / (slider.max - slider.min);
   row.querySelector<HTMLElement>(`.${sliderClasses.thumb}`)!.style.left = `${percent}%`;
   row.querySelector<HTMLElement>(`.${sliderClasses.track}`)!.style.width = `${percent}%`;
-  const input = row.querySelector('input')!;
-  const text = String(value);
-  input.value = text;
-  // the render keeps the attribute in step with the value too
-  input.setAttribute('value', text);
-  input.setAttribute('aria-valuenow', text);
+  row.querySelector('input')!.setAttribute('aria-valuenow', String(value));
 }
 
 const placeable = (snapshot: StreamSnapshot<PhotoViewControllerValue>) => snapshot.hasValue && snapshot.value.scale !== null;
