@@ -246,12 +246,14 @@ export const PhotoView = memo(function PhotoView({
     scaleStateController.setScaleState(next);
   };
 
-  const toLocal = ([x, y]: [number, number]): Offset => {
+  // the view's centre on the page, read once per pinch: the view does not move under the fingers
+  const viewCentre = (): Offset => {
     const box = viewRef.current!.getBoundingClientRect();
-    return { x: x - box.left - box.width / 2, y: y - box.top - box.height / 2 };
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   };
+  const toLocal = ([x, y]: [number, number], centre: Offset): Offset => ({ x: x - centre.x, y: y - centre.y });
 
-  type PinchMemo = { distance: number; angle: number; start: PhotoViewControllerValue; focal: Offset };
+  type PinchMemo = { distance: number; angle: number; start: PhotoViewControllerValue; centre: Offset; focal: Offset };
 
   useGesture(
     {
@@ -277,12 +279,13 @@ export const PhotoView = memo(function PhotoView({
         let m = memo as PinchMemo | undefined;
         if (first || !m) {
           stopAnimation();
-          m = { distance: distance || 1, angle, start: controller.value, focal: toLocal(origin) };
+          const centre = viewCentre();
+          m = { distance: distance || 1, angle, start: controller.value, centre, focal: toLocal(origin, centre) };
         }
         const ratio = distance / m.distance;
         const turn = enableRotation ? ((angle - m.angle) * Math.PI) / 180 : 0;
         const scale = (m.start.scale ?? 1) * ratio;
-        const position = pinchPosition({ position: m.start.position, focal: m.focal }, toLocal(origin), ratio, turn);
+        const position = pinchPosition({ position: m.start.position, focal: m.focal }, toLocal(origin, m.centre), ratio, turn);
         // a pinch may pass the limits while it lasts
         controller.updateMultiple({ scale, rotation: m.start.rotation + turn, position: clamped(position, scale) });
         if (last) {
