@@ -53,6 +53,11 @@ describe('the zone details screen', () => {
   test('choosing "Karakin" replaces the rows, keeps the scroll position, and shows 1556.5m on the first card', async ({ page, app }) => {
     await openListScreen(page, app, 'Zone Details');
     await app.tap(main(page).getByRole('combobox'));
+    // the open menu leaves the glyph pointing down
+    await page.getByRole('option', { name: 'Karakin' }).waitFor();
+    // by tag: behind the open menu the page is hidden from the accessibility tree
+    const arrow = page.locator('main [role="combobox"] ~ svg');
+    expect(await arrow.evaluate((svg) => getComputedStyle(svg).transform)).toBe('none');
     await app.tap(page.getByRole('option', { name: 'Karakin' }));
     await expect.poll(() => main(page).getByRole('combobox').innerText()).toBe('Karakin');
     const first = cards(page).first();

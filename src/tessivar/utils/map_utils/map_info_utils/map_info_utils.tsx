@@ -35,8 +35,9 @@ export const mapDropDownBox: CSSProperties = {
   justifyContent: 'center',
 };
 
+/** The drop-down's glyph: it points down while the menu is open too, where the selector would turn it. */
 export function MapDropDownArrow(props: { className?: string; style?: CSSProperties }) {
-  return <ArrowDownward {...props} style={{ ...props.style, color: AppTheme.primaryColor.toCss() }} />;
+  return <ArrowDownward {...props} style={{ ...props.style, color: AppTheme.primaryColor.toCss(), transform: 'none' }} />;
 }
 
 /** The closed map drop-down as it first paints, before the selector itself is loaded. */
