@@ -30,8 +30,8 @@ const rowsOf = (title: string) => {
   return { heading, carousel };
 };
 
-/** How far down a node's matrix3d transform moves it. */
-const shiftDown = (node: HTMLElement) => Number(/matrix3d\((.*)\)/.exec(node.style.transform)![1].split(',')[13]);
+/** How far down a node's translation moves it. */
+const shiftDown = (node: HTMLElement) => parseFloat(/translate3d\(([^,]*), ([^,]*),/.exec(node.style.transform)![2]);
 
 describe.each<[string, Screen, string, string[], number[]]>([
   ['consumables', ConsumablesScreen, 'Consumable Details', ['Healing', 'Throwables', 'Ammunition', 'Boost'], [3, 6, 8, 3]],

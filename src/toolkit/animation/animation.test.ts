@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController } from './animation_controller';
 import { CurvedAnimation, Tween } from './animation';
 import { Curves, Interval } from './curves';
+import { Matrix4 } from './matrix4';
 
 describe('Interval with the list screens begin values', () => {
   // n categories: carousels start at 3/n, titles at 0; both end at 1.
@@ -120,6 +121,40 @@ describe('AnimationController', () => {
     expect(controller.isAnimating).toBe(false);
   });
 
+  it('ticks every running controller on the same frames; stopping one leaves the others going', () => {
+    const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
+    const a = new AnimationController({ duration: 160 });
+    const b = new AnimationController({ duration: 320 });
+    const c = new AnimationController({ duration: 160 });
+    void a.forward();
+    void b.forward();
+    // c starts inside a's first tick: its time counts from the next frame, as a request of its own would
+    a.addListener(() => void c.forward());
+    vi.advanceTimersByTime(16);
+    expect([a.value, b.value, c.value]).toEqual([0, 0, 0]);
+    vi.advanceTimersByTime(48);
+    expect(a.value).toBeGreaterThan(0.2);
+    expect(b.value).toBeCloseTo(a.value / 2, 5);
+    expect(c.value).toBeGreaterThan(0);
+    expect(c.value).toBeLessThan(a.value);
+    b.stop();
+    const stoppedAt = b.value;
+    vi.advanceTimersByTime(200);
+    expect([a.value, b.value, c.value]).toEqual([1, stoppedAt, 1]);
+    // one frame request per frame, whatever the number of controllers
+    expect(frames.mock.calls.length).toBeLessThan(20);
+  });
+
+  it('a controller started under fake timers left running does not stall those started later on real ones', async () => {
+    const stranded = new AnimationController({ duration: 1000 });
+    void stranded.forward();
+    vi.useRealTimers();
+    const controller = new AnimationController({ duration: 30 });
+    await controller.forward();
+    expect(controller.value).toBe(1);
+    stranded.dispose();
+  });
+
   it('drives tweens and curved animations through its value', () => {
     const controller = new AnimationController({ duration: 600 });
     const tween = new Tween({ begin: 10, end: 30 }).animate(
@@ -132,5 +167,15 @@ describe('AnimationController', () => {
     controller.value = 1;
     expect(listener).toHaveBeenCalledTimes(1);
     expect(tween.value).toBe(30);
+  });
+});
+
+describe('Matrix4.toCss', () => {
+  it('writes a pure translation as translate3d and anything else as the full matrix', () => {
+    expect(Matrix4.translationValues(0, 12.5, 0).toCss()).toBe('translate3d(0px, 12.5px, 0px)');
+    expect(Matrix4.identity().toCss()).toBe('translate3d(0px, 0px, 0px)');
+    const scaled = Matrix4.translationValues(60, 0, 0);
+    scaled.storage[0] = 2;
+    expect(scaled.toCss()).toBe('matrix3d(2,0,0,0,0,1,0,0,0,0,1,0,60,0,0,1)');
   });
 });

@@ -7,8 +7,44 @@ type Run = {
   duration: number;
   curve: Curve;
   startTime: number | null;
-  frame: number;
   resolve: () => void;
+};
+
+/**
+ * One animation frame request for every running controller: a screen's intro runs a dozen
+ * at once, and each request of its own costs the browser a callback (and a microtask
+ * checkpoint) per frame. Controllers tick in the order they started; one started during a
+ * frame gets its first tick in the next, as with a request of its own.
+ */
+const ticker = {
+  running: new Set<AnimationController>(),
+  frame: null as number | null,
+  // the clock the pending frame was asked of: tests swap in fake timers, and a frame asked
+  // of a clock since replaced never comes
+  clock: null as typeof requestAnimationFrame | null,
+  add(controller: AnimationController) {
+    ticker.running.add(controller);
+    if (ticker.frame === null || ticker.clock !== requestAnimationFrame) {
+      ticker.clock = requestAnimationFrame;
+      ticker.frame = requestAnimationFrame(ticker.onFrame);
+    }
+  },
+  remove(controller: AnimationController) {
+    ticker.running.delete(controller);
+    if (ticker.running.size === 0 && ticker.frame !== null) {
+      if (ticker.clock === requestAnimationFrame) cancelAnimationFrame(ticker.frame);
+      ticker.frame = null;
+    }
+  },
+  onFrame(time: number) {
+    ticker.frame = null;
+    const due = [...ticker.running];
+    for (const controller of due) controller.tickFrame(time);
+    if (ticker.running.size > 0 && ticker.frame === null) {
+      ticker.clock = requestAnimationFrame;
+      ticker.frame = requestAnimationFrame(ticker.onFrame);
+    }
+  },
 };
 
 /**
@@ -63,7 +99,7 @@ export class AnimationController extends ChangeNotifier implements Animation<num
     const run = this.run;
     if (!run) return;
     this.run = null;
-    cancelAnimationFrame(run.frame);
+    ticker.remove(this);
     run.resolve();
   }
 
@@ -74,21 +110,24 @@ export class AnimationController extends ChangeNotifier implements Animation<num
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
-      const run: Run = { from: this.current, to, duration, curve, startTime: null, frame: 0, resolve };
-      this.run = run;
-      run.frame = requestAnimationFrame((time) => this.tick(run, time));
+      this.run = { from: this.current, to, duration, curve, startTime: null, resolve };
+      ticker.add(this);
     });
   }
 
-  private tick(run: Run, time: number): void {
-    if (this.run !== run) return;
+  /** @internal One frame of the running run, from the shared ticker. */
+  tickFrame(time: number): void {
+    const run = this.run;
+    if (!run) return;
     run.startTime ??= time;
     const t = Math.min(1, (time - run.startTime) / run.duration);
     const done = t >= 1;
-    if (done) this.run = null;
+    if (done) {
+      this.run = null;
+      ticker.remove(this);
+    }
     this.setCurrent(done ? run.to : run.from + (run.to - run.from) * run.curve.transform(t));
     if (done) run.resolve();
-    else run.frame = requestAnimationFrame((next) => this.tick(run, next));
   }
 
   private setCurrent(v: number): void {

@@ -25,7 +25,15 @@ export class Matrix4 {
     return [this.storage[12], this.storage[13], this.storage[14]];
   }
 
+  /** A pure translation as `translate3d`, which the browser parses and applies faster; anything else as `matrix3d`. */
   toCss(): string {
-    return `matrix3d(${Array.from(this.storage).join(',')})`;
+    const m = this.storage;
+    if (isTranslation(m)) return `translate3d(${m[12]}px, ${m[13]}px, ${m[14]}px)`;
+    return `matrix3d(${Array.from(m).join(',')})`;
   }
+}
+
+function isTranslation(m: Float64Array): boolean {
+  for (let i = 0; i < 12; i++) if (m[i] !== (i % 5 === 0 ? 1 : 0)) return false;
+  return m[15] === 1;
 }

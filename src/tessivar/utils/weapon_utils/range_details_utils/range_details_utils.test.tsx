@@ -111,8 +111,8 @@ describe('stats rows', () => {
 
 describe('entry', () => {
   it.each([
-    [0, '0', 'matrix3d(1,0,0,0,0,1,0,0,0,0,1,0,0,20,0,1)'],
-    [1, '1', 'matrix3d(1,0,0,0,0,1,0,0,0,0,1,0,0,0,0,1)'],
+    [0, '0', 'translate3d(0px, 20px, 0px)'],
+    [1, '1', 'translate3d(0px, 0px, 0px)'],
   ])('with the controller at %i fades and rises 20 into place', (value, opacity, transform) => {
     const { container } = renderPanel(akm, value);
     const panel = container.firstElementChild as HTMLElement;
