@@ -27,7 +27,7 @@ const nextStep = () => {
 };
 
 /** The page with every row built: the sections below the first screen come a step at a time. */
-function renderPage(name: string, controller = new AnimationController({ duration: 600, value: 1 }), steps = 2) {
+function renderPage(name: string, controller = new AnimationController({ duration: 600, value: 1 }), steps = 3) {
   const result = renderWithApp(<WeaponDetailsView animationController={controller} {...find(name)} />);
   for (let i = 0; i < steps; i++) nextStep();
   return { ...result, controller };
@@ -147,22 +147,27 @@ describe('WeaponDetailsView', () => {
     expect(screen.getByText(NOTE).closest('[style*="opacity"]')).toBeNull();
   });
 
-  it('builds the top of the page with its first frame and a section more with each frame after the last one drawn', () => {
+  it('builds the panel and first title with its first frame, then a step more with each frame after the last one drawn', () => {
     renderPage('AKM', undefined, 0);
-    expect(sectionTitles()).toEqual(['AKM', 'Best Attachments']);
-    expect(screen.getAllByTestId('attachment-card').length).toBeGreaterThan(0);
-    expect(screen.queryAllByRole('table')).toHaveLength(0);
+    const built = () => ({
+      titles: sectionTitles(),
+      attachments: screen.queryAllByTestId('attachment-card').length > 0,
+      tables: screen.queryAllByRole('table').length,
+      note: screen.queryByText(NOTE) !== null,
+    });
+    const A = 'AKM';
+    const B = 'Best Attachments';
+    const H = 'Head Shot to kill Analysis';
+    expect(built()).toEqual({ titles: [A, B], attachments: false, tables: 0, note: false });
     // the frame that draws the first rows builds nothing more
     act(() => vi.advanceTimersByTime(16));
-    expect(screen.queryAllByRole('table')).toHaveLength(0);
+    expect(built()).toEqual({ titles: [A, B], attachments: false, tables: 0, note: false });
     act(() => vi.advanceTimersByTime(16));
-    expect(sectionTitles()).toEqual(['AKM', 'Best Attachments', 'Head Shot to kill Analysis']);
-    expect(screen.getAllByRole('table')).toHaveLength(1);
-    expect(screen.queryByText(NOTE)).toBeNull();
+    expect(built()).toEqual({ titles: [A, B, H], attachments: true, tables: 0, note: false });
     nextStep();
-    expect(sectionTitles()).toEqual(['AKM', 'Best Attachments', 'Head Shot to kill Analysis', 'Body Shot to kill Analysis']);
-    expect(screen.getAllByRole('table')).toHaveLength(2);
-    expect(screen.getByText(NOTE)).toBeInTheDocument();
+    expect(built()).toEqual({ titles: [A, B, H], attachments: true, tables: 1, note: false });
+    nextStep();
+    expect(built()).toEqual({ titles: [A, B, H, 'Body Shot to kill Analysis'], attachments: true, tables: 2, note: true });
   });
 
   it('leaves no frame waiting when it closes before its last rows are built', () => {

@@ -33,10 +33,13 @@ function levelRows(rows: readonly QuorVekCommonGeneralModel[]): QuorVekCommonGen
   return rows.map((row) => new QuorVekCommonGeneralModel(row.title, row.value, { src: levelIconPath(row.title) }));
 }
 
-// The rows built by each frame from the first: the stats panel and the attachments, the top of
-// the page on any phone, come with its first frame, while the page still stands off to the right;
-// the sections below follow a frame or two later, as it slides in, so no frame builds the whole page.
-const ROWS_BY_FRAME = [3, 5, 8] as const;
+// The rows built by each frame from the first. The page's first frame stands off to the right:
+// it carries the stats panel and the first title, which show at once as the page comes in. The
+// attachments and the next title follow with the frame after, the first to show the page, then
+// the head table, then the rest, below the first screen. The attachment cards and the tables'
+// cards fade in from nothing with their own entries, so a strip built a frame later only starts
+// its entry a frame later; no frame builds the whole page.
+const ROWS_BY_FRAME = [2, 4, 5, 8] as const;
 
 /**
  * How many of the page's rows are built so far: more in each frame after the first, as
