@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boxShadow } from './box_shadow';
 import { toCanvasFont } from './canvas_font';
+import { cssDeclarations, styleClass } from './style_class';
 
 describe('boxShadow', () => {
   it.each([
@@ -20,5 +21,29 @@ describe('toCanvasFont', () => {
     [{ fontSize: '1.5em', fontFamily: 'Work Sans' }, '400 1.5em "Work Sans", sans-serif'],
   ])('%j gives %s', (style, font) => {
     expect(toCanvasFont(style)).toBe(font);
+  });
+});
+
+describe('style classes', () => {
+  it('write numbers in pixels as inline styles do, bare where CSS takes them bare, and vendor names with their dash', () => {
+    expect(
+      cssDeclarations({ paddingLeft: 72, inset: '0 0 0 48px', fontWeight: 300, lineHeight: 'normal', flex: 'none', opacity: 0.5, WebkitTapHighlightColor: 'transparent' }),
+    ).toBe(
+      'padding-left: 72px; inset: 0 0 0 48px; font-weight: 300; line-height: normal; flex: none; opacity: 0.5; -webkit-tap-highlight-color: transparent;',
+    );
+  });
+
+  it('give an element the look of their declarations, each class its own', () => {
+    const a = styleClass('box', { marginTop: 16, color: 'rgb(1, 2, 3)' });
+    const b = styleClass('box', { marginTop: 8 });
+    expect(a).not.toBe(b);
+    const node = document.createElement('div');
+    node.className = a;
+    document.body.append(node);
+    expect(getComputedStyle(node).marginTop).toBe('16px');
+    expect(getComputedStyle(node).color).toBe('rgb(1, 2, 3)');
+    node.className = b;
+    expect(getComputedStyle(node).marginTop).toBe('8px');
+    node.remove();
   });
 });

@@ -1,6 +1,13 @@
 import { useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { Matrix4, useAnimatedStyle, useAnimationController, type Animation, type AnimationController } from '../../../toolkit/animation';
+import {
+  Matrix4,
+  useAnimatedStyle,
+  useAnimationController,
+  type Animation,
+  type AnimationController,
+} from '../../../toolkit/animation';
 import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
+import { styleClass } from '../../../toolkit/painting/style_class';
 import { HorizontalLazyListView } from '../../../toolkit/scroll/lazy_list';
 import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import { AppTheme } from '../../app_theme';
@@ -54,6 +61,11 @@ export function CarouselUtils<T>({
     transform: Matrix4.translationValues(0, rise * (1 - v), 0).toCss(),
   }));
   const { width } = useScreenSize();
+  // The strip builds its first card with its first frame (a strip never starts empty but for no items):
+  // that building starts the own controller. Children's layout effects run first, so the cards are in.
+  useLayoutEffect(() => {
+    if (items.length > 0) void animationController.forward();
+  }, [animationController, items.length]);
   return (
     <div ref={ref} style={{ width: '100%', height, willChange: 'transform, opacity' }}>
       <HorizontalLazyListView
@@ -62,22 +74,10 @@ export function CarouselUtils<T>({
         itemCount={items.length}
         itemExtent={itemExtent === 'content' ? undefined : itemExtent}
         initialCount={itemExtent === 'content' ? 1 : Math.ceil(width / itemExtent)}
-        itemBuilder={(index) => (
-          <CardSlot animationController={animationController}>
-            {buildCard(items[index], index, animationController, cardAnimation)}
-          </CardSlot>
-        )}
+        itemBuilder={(index) => buildCard(items[index], index, animationController, cardAnimation)}
       />
     </div>
   );
-}
-
-/** Building a card runs the carousel's own controller forward; after the first this does nothing. */
-function CardSlot({ animationController, children }: { animationController: AnimationController; children: ReactNode }) {
-  useLayoutEffect(() => {
-    void animationController.forward();
-  }, [animationController]);
-  return children;
 }
 
 export type CarouselCardProps = {
@@ -91,82 +91,9 @@ export type CarouselCardProps = {
   children: ReactNode;
 };
 
-/**
- * A carousel card: it fades in while sliding 60 in from the right. Behind, a grey rounded box
- * from 48 on, its text column 72 further in; in front, over the box's left end, the picture
- * on a tinted square panel.
- */
-export function CarouselCardUtils({ animation, image, onTap, children }: CarouselCardProps) {
-  const ref = useAnimatedStyle(animation, () => ({ opacity: animation.value, transform: AppTheme.subTransform(animation).toCss() }));
-  const layers = (
-    <>
-      <div style={{ position: 'absolute', inset: '0 0 0 48px', overflow: 'hidden', ...greyBox() }}>
-        {/* the font's own line height: a name and three rows fit the card's height */}
-        <div
-          style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingLeft: 72, boxSizing: 'border-box', lineHeight: 'normal' }}
-        >
-          {children}
-        </div>
-      </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 16,
-          top: 24,
-          bottom: 24,
-          aspectRatio: '1',
-          boxSizing: 'border-box',
-          padding: 16,
-          borderRadius: 16,
-          background: PICTURE_PANEL,
-        }}
-      >
-        <img src={image} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
-      </div>
-    </>
-  );
-  const box = { position: 'relative', width: CARD_WIDTH, height: '100%' } as const;
-  return (
-    <div ref={ref} style={{ width: CARD_WIDTH, height: '100%', willChange: 'transform, opacity' }}>
-      {onTap ? (
-        <button type="button" onClick={onTap} style={{ ...box, ...buttonReset }}>
-          {layers}
-        </button>
-      ) : (
-        <div style={box}>{layers}</div>
-      )}
-    </div>
-  );
-}
-
-/** The name line a carousel card's text column opens with: 16 below the top edge, then a 20-high gap. */
-export function CarouselCardName({ name, animationController }: { name: string; animationController: AnimationController }) {
-  const animation = useMemo(() => AppTheme.animationOption(animationController), [animationController]);
-  return (
-    <>
-      <div style={{ marginTop: 16 }}>
-        <SubTitleUtils titleText={name} animationController={animationController} animation={animation} />
-      </div>
-      <div style={{ height: 20, flex: 'none' }} />
-    </>
-  );
-}
-
-/** One "title : value" line per row, as the weapon and item cards list them under the name. */
-export function CardDetailLines({ rows }: { rows: readonly QuorVekCommonGeneralModel[] }) {
-  return rows.map((row, i) => (
-    <div key={i} style={{ ...AppTheme.h4BlackWithOpacity, textAlign: 'left', marginRight: 16, marginBottom: 8 }}>
-      {`${row.title} : ${row.value}`}
-    </div>
-  ));
-}
-
-const greyBox = () => ({
-  background: AppTheme.lightGreyWithOpacityMedium.toCss(),
-  borderRadius: AppTheme.borderRadiusMedium,
-});
-
-const buttonReset = {
+// A list's first frame builds ten cards or so, each of a dozen elements: their fixed looks are
+// classes made once, not inline declarations set and parsed again for every element.
+const buttonReset: CSSProperties = {
   display: 'block',
   padding: 0,
   margin: 0,
@@ -177,4 +104,96 @@ const buttonReset = {
   textAlign: 'left',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
-} as const;
+};
+const cardBox: CSSProperties = { position: 'relative', width: CARD_WIDTH, height: '100%' };
+const cardClasses = {
+  slide: styleClass('card-slide', { width: CARD_WIDTH, height: '100%', willChange: 'transform, opacity' }),
+  box: styleClass('card-box', cardBox),
+  button: styleClass('card-button', { ...buttonReset, ...cardBox }),
+  greyBox: styleClass('card-grey-box', {
+    position: 'absolute',
+    inset: '0 0 0 48px',
+    overflow: 'hidden',
+    background: AppTheme.lightGreyWithOpacityMedium.toCss(),
+    borderRadius: AppTheme.borderRadiusMedium,
+  }),
+  // the font's own line height: a name and three rows fit the card's height
+  column: styleClass('card-column', {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    paddingLeft: 72,
+    boxSizing: 'border-box',
+    lineHeight: 'normal',
+  }),
+  panel: styleClass('card-picture-panel', {
+    position: 'absolute',
+    left: 16,
+    top: 24,
+    bottom: 24,
+    aspectRatio: '1',
+    boxSizing: 'border-box',
+    padding: 16,
+    borderRadius: 16,
+    background: PICTURE_PANEL,
+  }),
+  picture: styleClass('card-picture', { display: 'block', width: '100%', height: '100%', objectFit: 'fill' }),
+  name: styleClass('card-name', { marginTop: 16 }),
+  nameGap: styleClass('card-name-gap', { height: 20, flex: 'none' }),
+  line: styleClass('card-line', { ...AppTheme.h4BlackWithOpacity, textAlign: 'left', marginRight: 16, marginBottom: 8 }),
+};
+
+/**
+ * A carousel card: it fades in while sliding 60 in from the right. Behind, a grey rounded box
+ * from 48 on, its text column 72 further in; in front, over the box's left end, the picture
+ * on a tinted square panel.
+ */
+export function CarouselCardUtils({ animation, image, onTap, children }: CarouselCardProps) {
+  const ref = useAnimatedStyle(animation, (v) => ({ opacity: v, transform: AppTheme.subTransform(animation).toCss() }));
+  const layers = (
+    <>
+      <div className={cardClasses.greyBox}>
+        <div className={cardClasses.column}>{children}</div>
+      </div>
+      <div className={cardClasses.panel}>
+        <img src={image} alt="" draggable={false} className={cardClasses.picture} />
+      </div>
+    </>
+  );
+  return (
+    <div ref={ref} className={cardClasses.slide}>
+      {onTap ? (
+        <button type="button" onClick={onTap} className={cardClasses.button}>
+          {layers}
+        </button>
+      ) : (
+        <div className={cardClasses.box}>{layers}</div>
+      )}
+    </div>
+  );
+}
+
+// The name lines of one carousel all follow the same animation of its controller: made once per controller.
+const nameAnimations = new WeakMap<AnimationController, Animation<number>>();
+function nameAnimation(controller: AnimationController): Animation<number> {
+  let animation = nameAnimations.get(controller);
+  if (!animation) nameAnimations.set(controller, (animation = AppTheme.animationOption(controller)));
+  return animation;
+}
+
+/** The name line a carousel card's text column opens with: 16 below the top edge, then a 20-high gap. */
+export function CarouselCardName({ name, animationController }: { name: string; animationController: AnimationController }) {
+  return (
+    <>
+      <div className={cardClasses.name}>
+        <SubTitleUtils titleText={name} animationController={animationController} animation={nameAnimation(animationController)} />
+      </div>
+      <div className={cardClasses.nameGap} />
+    </>
+  );
+}
+
+/** One "title : value" line per row, as the weapon and item cards list them under the name. */
+export function CardDetailLines({ rows }: { rows: readonly QuorVekCommonGeneralModel[] }) {
+  return rows.map((row, i) => <div key={i} className={cardClasses.line}>{`${row.title} : ${row.value}`}</div>);
+}
