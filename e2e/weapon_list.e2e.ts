@@ -42,7 +42,9 @@ describe('the weapon list', () => {
       const [box, panel] = [...card.children];
       const style = (e: Element) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).borderRadius];
       const lines = [...card.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent);
+      const button = getComputedStyle(card);
       return {
+        button: [button.backgroundColor, button.borderStyle, button.padding, button.margin, button.cursor, button.textAlign],
         strip: place(card.closest('[style*="height: 150px"]')!),
         box: [...place(box), ...style(box)],
         panel: [...place(panel), ...style(panel)],
@@ -50,6 +52,8 @@ describe('the weapon list', () => {
         lines: lines.map((line) => place(line)),
       };
     });
+    // a bare touch area: no button face, frame or padding of its own
+    expect(drawn.button).toEqual(['rgba(0, 0, 0, 0)', 'none', '0px', '0px', 'pointer', 'left']);
     const H = 134;
     // the strip: the full width, 150 high, the cards 8 in
     expect(drawn.strip).toEqual([-8, -8, PHONE.width - 8, H + 8]);
@@ -180,5 +184,44 @@ describe('the rows and cards as they are built', () => {
     // later, with no scroll, 250 px built past the view's end, down and sideways
     await expect.poll(async () => (await reachNow(page))!.list, { timeout: 10_000 }).toBeGreaterThanOrEqual(250);
     await expect.poll(async () => Math.min(...(await reachNow(page))!.strips), { timeout: 10_000 }).toBeGreaterThanOrEqual(250);
+  });
+
+  test('nothing past the view is built while the intro plays: the first growth comes after its last moving frame', async ({ page, app }) => {
+    await app.open();
+    await page.evaluate(() => {
+      const w = window as unknown as { __growth: { lastMoving: number; firstGrowth: number | null } };
+      const log = (w.__growth = { lastMoving: 0, firstGrowth: null as number | null });
+      const moving = (node: HTMLElement) => {
+        const o = Number(getComputedStyle(node).opacity);
+        return o > 0 && o < 1;
+      };
+      // frames are sampled only while the intro moves: a sampler asking for every frame would
+      // leave the page no idle time to build in
+      let nodes: HTMLElement[] | null = null;
+      const frame = (t: number) => {
+        const titles = [...document.querySelectorAll('main h2')];
+        if (!nodes && titles.length) {
+          // the rows and cards of the first frame with rows, and the lists that hold them
+          const rows = titles[0].parentElement!.parentElement!.parentElement!;
+          const cards = [...rows.querySelectorAll('button')].map((b) => b.parentElement!);
+          nodes = [...titles.map((h) => h.parentElement!), ...cards];
+          const lists = [rows, ...new Set(cards.map((card) => card.parentElement!.parentElement!))];
+          const counts = lists.map((list) => list.childElementCount);
+          new MutationObserver(() => {
+            if (log.firstGrowth === null && lists.some((list, i) => list.childElementCount > counts[i])) log.firstGrowth = performance.now();
+          }).observe(rows.parentElement!.parentElement!, { childList: true, subtree: true });
+        }
+        if (nodes?.some(moving)) log.lastMoving = t;
+        if (!nodes || log.lastMoving === 0 || t - log.lastMoving < 200) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await app.choose('Weapon Details');
+    // polled from outside: a poll inside the page would ask for frames or wake it too
+    const growth = () => page.evaluate(() => (window as unknown as { __growth: { lastMoving: number; firstGrowth: number | null } }).__growth);
+    await expect.poll(async () => (await growth()).firstGrowth, { timeout: 15_000 }).not.toBeNull();
+    const { lastMoving, firstGrowth } = await growth();
+    expect(lastMoving).toBeGreaterThan(0);
+    expect(firstGrowth).toBeGreaterThan(lastMoving);
   });
 });

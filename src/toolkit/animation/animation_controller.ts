@@ -47,6 +47,11 @@ const ticker = {
   },
 };
 
+/** Whether any controller is running: work that can wait (building what is out of sight) waits for none. */
+export function animationsRunning(): boolean {
+  return ticker.running.size > 0;
+}
+
 /**
  * A value from 0 to 1 that can be run towards a target over a duration, driven by
  * animation frames. Time starts at the first frame after a run begins, so a run that

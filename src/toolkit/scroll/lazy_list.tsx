@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { animationsRunning } from '../animation';
 import { BouncingScrollView } from './bouncing_scroll_view';
 
 // Items are built this far beyond the visible end, so a scroll never meets an empty gap.
@@ -8,14 +9,17 @@ const CACHE_EXTENT = 250;
 const INITIAL_ROWS = 10;
 
 // Idle periods this long come only while no frame is due: an item (a carousel with its cards
-// takes tens of ms on a slow phone) is never built in the gaps of a running animation.
+// takes tens of ms on a slow phone) is never built in the gaps of a running animation. A
+// throttled or busy page can report one in the middle of a screen's intro all the same, so
+// the build also waits until no animation runs.
 const IDLE_BUILD_MS = 40;
 
 type IdleHandle = { cancel(): void };
 
 /**
- * Runs `callback` in the first idle period of at least `IDLE_BUILD_MS`, so it never delays an
- * animation's next frame (soon after, where the browser cannot say when it is idle).
+ * Runs `callback` in the first idle period of at least `IDLE_BUILD_MS` with no animation
+ * running, so it never delays an animation's next frame (soon after, where the browser cannot
+ * say when it is idle).
  */
 function whenIdle(callback: () => void): IdleHandle {
   if (typeof requestIdleCallback !== 'function') {
@@ -25,7 +29,7 @@ function whenIdle(callback: () => void): IdleHandle {
   let id = 0;
   const wait = () => {
     id = requestIdleCallback((deadline) => {
-      if (deadline.timeRemaining() >= IDLE_BUILD_MS) callback();
+      if (deadline.timeRemaining() >= IDLE_BUILD_MS && !animationsRunning()) callback();
       else wait();
     });
   };
