@@ -170,6 +170,25 @@ describe('the damage calculator', () => {
     expect(await selectors(page).nth(2).evaluate((s) => s.scrollWidth <= s.clientWidth)).toBe(true);
   });
 
+  test('a pick by touch leaves the plain underline; focus from the keyboard draws the highlighted one', async ({ page, app }) => {
+    await openCalculator(page, app);
+    const underline = async () => {
+      const box = (await selectors(page).nth(3).locator('xpath=..').boundingBox())!;
+      return page.screenshot({ clip: { x: box.x, y: box.y + box.height - 3, width: box.width, height: 3 }, animations: 'disabled' });
+    };
+    const plain = await underline();
+    await choose(page, app, 3, '50m to 75m');
+    // the highlight would grow in over 200 ms
+    await page.waitForTimeout(400);
+    expect((await underline()).equals(plain)).toBe(true);
+    // the pick left the selector focused: out and back in by the keyboard
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await selectors(page).nth(3).evaluate((s) => s === document.activeElement && s.matches(':focus-visible'))).toBe(true);
+    await page.waitForTimeout(400);
+    expect((await underline()).equals(plain)).toBe(false);
+  });
+
   test('a shotgun beyond its reach shows "Infinity" at all 19 points', async ({ page, app }) => {
     await openCalculator(page, app);
     await choose(page, app, 2, 'S1897');

@@ -56,6 +56,10 @@ export function getDistance(text: string): number | null {
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+// A pick leaves the selector focused; only focus from the keyboard draws the primary-coloured
+// underline, so a touch leaves the plain one, as a touch does on the phone's own drop-downs.
+const TOUCH_FOCUS = { '&:not(:has(:focus-visible))::after': { transform: 'scaleX(0)' } } as const;
+
 const ChangeSelection = createContext<(field: Selection, text: string) => void>(() => {});
 
 function DropDown({ entries, value, field }: { entries: readonly string[]; value: string; field: Selection }) {
@@ -66,6 +70,7 @@ function DropDown({ entries, value, field }: { entries: readonly string[]; value
       variant="standard"
       value={value}
       onChange={(event) => changeSelection(field, event.target.value)}
+      sx={TOUCH_FOCUS}
       renderValue={(shown) => <WidestEntry entries={entries} shown={shown} color={color} />}
     >
       {entries.map((text) => (
