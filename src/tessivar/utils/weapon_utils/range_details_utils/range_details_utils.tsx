@@ -14,9 +14,19 @@ const BAR_EMPTY = [BAR_COLOR.withOpacity(0.2).toCss(), BAR_COLOR.withOpacity(0.2
 const PICTURE_TILE_COLOR = new Color(0xff3a5160).withOpacity(0.1).toCss();
 const PICTURE_TILE = { width: 100, height: 120, inset: 8 } as const;
 
+// The panel's text styles, made once: each theme call parses its colour text anew, and a panel
+// would otherwise parse it some twenty times as its page opens.
+const NAME_WIDE = AppTheme.h2();
+const NAME_NARROW = AppTheme.h3();
+const LABEL_TEXT = AppTheme.h4('#136F84');
+const STAT_LABEL: CSSProperties = { ...LABEL_TEXT, flex: 1, minWidth: 0, textAlign: 'left' };
+const STAT_VALUE: CSSProperties = { ...LABEL_TEXT, marginLeft: 8 };
+const INFO_LABEL: CSSProperties = { ...LABEL_TEXT, minHeight: '1.43em' };
+const INFO_VALUE: CSSProperties = { ...AppTheme.h4WithOpacity(), marginTop: 6, minHeight: '1.43em' };
+
 /** The name line is one size smaller on phones narrower than 375 logical pixels. */
 export function nameStyleFor(screenWidth: number): CSSProperties {
-  return screenWidth >= 375 ? AppTheme.h2() : AppTheme.h3();
+  return screenWidth >= 375 ? NAME_WIDE : NAME_NARROW;
 }
 
 /** The info rows two to a line; the right half of an odd last line is empty. */
@@ -34,12 +44,11 @@ export function infoLinePairs(
 
 /** One stats row: label and value over a bar that is always full; the value is shown as text only. */
 export function qelRangeInfo(label: string, value: string): ReactNode {
-  const style = AppTheme.h4('#136F84');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={{ ...style, flex: 1, minWidth: 0, textAlign: 'left' }}>{label}</span>
-        <span style={{ ...style, marginLeft: 8 }}>{value}</span>
+        <span style={STAT_LABEL}>{label}</span>
+        <span style={STAT_VALUE}>{value}</span>
       </div>
       <div style={{ height: 4 }} />
       <StepProgressIndicator
@@ -57,8 +66,8 @@ export function qelRangeInfo(label: string, value: string): ReactNode {
 function InfoHalf({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <span style={{ ...AppTheme.h4('#136F84'), minHeight: '1.43em' }}>{label}</span>
-      <span style={{ ...AppTheme.h4WithOpacity(), marginTop: 6, minHeight: '1.43em' }}>{value}</span>
+      <span style={INFO_LABEL}>{label}</span>
+      <span style={INFO_VALUE}>{value}</span>
     </div>
   );
 }
