@@ -67,6 +67,8 @@ describe('the weapon details page', () => {
       ['Average Accuracy', '13.32', 'Kill Death Ratio', '3.61'],
       ['Average Kill Distance', '14.21', 'Average Kill Distance', '14.21'],
     ]);
+    // a card past the view is built once the page is idle, which a loaded machine may hold off
+    await expect.poll(() => details.getByTestId('attachment-card').count()).toBe(3);
     expect((await details.getByTestId('attachment-card').allInnerTexts()).map((t) => t.split('\n').filter(Boolean))).toEqual([
       ['muzzle', 'Suppressor (AR, DMR, S12K)'],
       ['magazines', 'Ext. QuickDraw Mag (AR, DMR, S12K)'],
