@@ -161,6 +161,32 @@ describe('the map details screen', () => {
     await app.screenshot('map-scale-slider');
   });
 
+  test("each thumb's halves and hidden input keep the thumb's own box sizing, and its shadow half the thumb's corners", async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await laidOut(page);
+    const looks = await page
+      .getByTestId('map-sliders')
+      .locator('.MuiSlider-thumb')
+      .evaluateAll((thumbs) =>
+        thumbs.map((thumb) => {
+          const of = (el: Element, pseudo?: string) => {
+            const style = getComputedStyle(el, pseudo);
+            return { boxSizing: style.boxSizing, corners: style.borderRadius };
+          };
+          const own = of(thumb);
+          return [own.boxSizing, own.corners, of(thumb, '::before'), of(thumb, '::after').boxSizing, of(thumb.querySelector('input')!).boxSizing];
+        }),
+      );
+    expect(looks).toHaveLength(3);
+    for (const [boxSizing, corners, before, after, input] of looks) {
+      expect(before).toEqual({ boxSizing, corners });
+      expect([after, input]).toEqual([boxSizing, boxSizing]);
+    }
+  });
+
   test('while a finger pans the picture the thumbs follow its values without their glide, which comes back once it lifts', async ({
     page,
     app,

@@ -186,6 +186,11 @@ const SliderBand = styled('div')({
   // touches between the sliders reach the picture
   pointerEvents: 'none',
   [`&[data-following] .${sliderClasses.thumb}, &[data-following] .${sliderClasses.track}`]: { transition: 'none' },
+  // A thumb's two halves and its hidden input take their box sizing (and the first half its
+  // corners) from the thumb by inheritance, so each move of the thumb restyled all three as
+  // well. Given outright, with the very values they inherited, a move restyles the thumb alone.
+  [`& .${sliderClasses.thumb}::before, & .${sliderClasses.thumb}::after, & .${sliderClasses.thumb} input`]: { boxSizing: 'border-box' },
+  [`& .${sliderClasses.thumb}::before`]: { borderRadius: '50%' },
 });
 
 /** The zoomable map picture filling its box, and the 180-high slider band over its lower part. */
