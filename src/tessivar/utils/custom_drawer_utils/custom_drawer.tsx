@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
-import { useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Curves, useAnimatedStyle, type AnimationController } from '../../../toolkit/animation';
 import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
 import { boxShadow } from '../../../toolkit/painting/box_shadow';
@@ -24,8 +24,13 @@ const SELECTED_COLOR = '#213333';
 const SELECTION_BAR_COLOR = alpha('#2196f3', 0.2);
 const SPLASH_COLOR = alpha('#9e9e9e', 0.1);
 
-/** The drawer's content: the app's icon and name, a rule, and the menu of destinations. */
-export function CustomDrawer({ iconAnimationController, screenIndex, onItemSelected }: CustomDrawerProps) {
+/**
+ * The drawer's content: the app's icon and name, a rule, and the menu of destinations. Built
+ * again only when what it is given changes: its host renders at the ends of every move, and
+ * the menu's styled rows cost a slow phone tens of ms, right in the first frames of the
+ * screen that a row's tap opens.
+ */
+export const CustomDrawer = memo(function CustomDrawer({ iconAnimationController, screenIndex, onItemSelected }: CustomDrawerProps) {
   const appController = useAppController();
   // Built again whenever the drawer moves: the name that arrived since shows then.
   const subscribe = useCallback(
@@ -132,7 +137,7 @@ export function CustomDrawer({ iconAnimationController, screenIndex, onItemSelec
       </BouncingScrollView>
     </nav>
   );
-}
+});
 
 /** Marks the current row while the drawer is open; slides out to the left as it closes. */
 function SelectionBar({ width, progress }: { width: number; progress: AnimationController }) {
