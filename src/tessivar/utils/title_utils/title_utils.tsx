@@ -28,11 +28,25 @@ export function RisingHeading({
     transform: `translate3d(0, ${rise * (1 - v)}px, 0)`,
   }));
   return (
-    <div ref={ref} style={{ padding: `0 ${inset}px`, willChange: 'transform, opacity' }}>
-      <Tag style={{ margin: 0, textAlign: 'left', overflowWrap: 'break-word', ...textStyle }}>{titleText}</Tag>
+    <div ref={ref} style={boxStyle(inset)}>
+      <Tag style={headingStyle(textStyle)}>{titleText}</Tag>
     </div>
   );
 }
+
+// A list's first frame builds a heading for every title and card: their styles are made once.
+const boxStyles = new Map<number, CSSProperties>();
+const boxStyle = (inset: number) => {
+  let style = boxStyles.get(inset);
+  if (!style) boxStyles.set(inset, (style = { padding: `0 ${inset}px`, willChange: 'transform, opacity' }));
+  return style;
+};
+const headingStyles = new WeakMap<CSSProperties, CSSProperties>();
+const headingStyle = (textStyle: CSSProperties) => {
+  let style = headingStyles.get(textStyle);
+  if (!style) headingStyles.set(textStyle, (style = { margin: 0, textAlign: 'left', overflowWrap: 'break-word', ...textStyle }));
+  return style;
+};
 
 // Made once: every title of every list shares it.
 const titleStyle: CSSProperties = { ...AppTheme.h3(), fontFamily: WORK_SANS };
