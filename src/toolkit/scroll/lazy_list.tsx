@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { animationsRunning } from '../animation';
 import { BouncingScrollView } from './bouncing_scroll_view';
@@ -105,9 +105,18 @@ function useBuiltCount(
   return count;
 }
 
+/**
+ * One item, built once per builder: a list that grows (a carousel flung past its built cards
+ * builds a few more on every scroll event) leaves the items it already has alone instead of
+ * building them all over again. A new builder (the list's owner rendered again) builds anew.
+ */
+const BuiltItem = memo(function BuiltItem({ index, itemBuilder }: { index: number; itemBuilder: (index: number) => ReactNode }) {
+  return itemBuilder(index);
+});
+
 export type LazyListProps = {
   itemCount: number;
-  /** Called for each item as it comes into view (and on later renders of the list). */
+  /** Called for each item as it comes into view, once per builder (all again for a new one). */
   itemBuilder: (index: number) => ReactNode;
   /** Space around the items, inside the scrolling area. */
   padding?: CSSProperties['padding'];
@@ -123,7 +132,13 @@ export function LazyListView({ itemCount, itemBuilder, padding, scrollRef, style
   const contentRef = useRef<HTMLDivElement>(null);
   const count = useBuiltCount(viewportRef, contentRef, itemCount, 'y', INITIAL_ROWS);
   const items: ReactNode[] = [];
-  for (let i = 0; i < count; i++) items.push(<div key={i}>{itemBuilder(i)}</div>);
+  for (let i = 0; i < count; i++) {
+    items.push(
+      <div key={i}>
+        <BuiltItem index={i} itemBuilder={itemBuilder} />
+      </div>,
+    );
+  }
   return (
     <BouncingScrollView scrollRef={viewportRef} style={{ position: 'relative', flex: 1, minHeight: 0, ...style }}>
       <div style={{ padding }}>
@@ -178,7 +193,7 @@ export function HorizontalLazyListView({
   for (let i = 0; i < count; i++) {
     items.push(
       <div key={i} style={{ flex: 'none', width: itemExtent, height: '100%' }}>
-        {itemBuilder(i)}
+        <BuiltItem index={i} itemBuilder={itemBuilder} />
       </div>,
     );
   }
