@@ -113,6 +113,59 @@ describe('the navigation drawer', () => {
     }
   });
 
+  test('opening and closing it, by the button and by a drag, lay nothing out, and the button shows its ink', async ({
+    page,
+    app,
+  }) => {
+    // over a still screen: the start screen's map may still be settling its own controls
+    await app.open();
+    await app.choose('Layout Settings');
+    await page.getByRole('main').getByRole('heading', { name: 'Layout Settings' }).waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const layouts = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'LayoutCount')!.value;
+    };
+    // the screen done with its own layouts
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+          const now = await layouts();
+          const quiet = now === last;
+          last = now;
+          return quiet;
+        },
+        { timeout: 10_000, interval: 500 },
+      )
+      .toBe(true);
+    const inkShown = () =>
+      page.locator('[data-ink] > span').evaluateAll((rings) => rings.some((ring) => Number(getComputedStyle(ring).opacity) > 0.05));
+    const before = await layouts();
+
+    const button = (await menuButton(page, 'Open navigation menu').boundingBox())!;
+    const touch = (type: 'touchStart' | 'touchEnd') =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: button.x + 24, y: button.y + 24, id: 3 }],
+      });
+    await touch('touchStart');
+    await expect.poll(inkShown).toBe(true);
+    await touch('touchEnd');
+    await settlesAt(page, D);
+    await expect.poll(inkShown).toBe(false);
+    await app.tap(menuButton(page, 'Close navigation menu'));
+    await settlesAt(page, 0);
+    await app.drag({ x: 10, y: SWIPE_Y }, { x: 300, y: SWIPE_Y });
+    await settlesAt(page, D);
+    // from the drawer's header: the tap catcher's own ripple is laid out on its first touch
+    await app.drag({ x: D - 10, y: 60 }, { x: 20, y: 60 });
+    await settlesAt(page, 0);
+    expect(await layouts()).toBe(before);
+  });
+
   test('shut, not a sliver of it shows at the screen\'s left edge', async ({ page, app }) => {
     await app.open();
     await openDrawer(page, app);

@@ -8,6 +8,7 @@ import { AnimatedIcon } from '../../../toolkit/icons/animated_icon';
 import type { AnimatedIconData } from '../../../toolkit/icons/animated_icons';
 import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
 import { boxShadow } from '../../../toolkit/painting/box_shadow';
+import { useCenteredInk } from '../../../toolkit/painting/centered_ink';
 import { useBackHandler } from '../../../toolkit/navigator/page_navigator';
 import { PagedScrollView } from '../../../toolkit/scroll/paged_scroll_view';
 import { ScrollController } from '../../../toolkit/scroll/scroll_controller';
@@ -92,12 +93,15 @@ export function useCustomDrawerUtilsState({
     void scrollController.animateTo(target, { duration: TOGGLE_MS, curve: Curves.fastOutSlowIn });
   }, [scrollController, currentDrawerWidth]);
 
-  const onMenuButtonTap = useCallback(() => {
-    // no text field keeps the keyboard open behind the drawer
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement || focused instanceof SVGElement) focused.blur();
-    onDrawerClick();
-  }, [onDrawerClick]);
+  const onMenuButtonTap = useCallback(
+    (event?: { currentTarget: EventTarget }) => {
+      // no text field keeps the keyboard open behind the drawer; the button itself keeps the focus
+      const focused = document.activeElement;
+      if ((focused instanceof HTMLElement || focused instanceof SVGElement) && focused !== event?.currentTarget) focused.blur();
+      onDrawerClick();
+    },
+    [onDrawerClick],
+  );
 
   const selectDestination = useCallback(
     (destination: DrawerIndexEnum) => {
@@ -152,6 +156,8 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
   const drawerColumn = useRef<HTMLDivElement>(null);
   const screenShadow = useRef<HTMLDivElement>(null);
   const open = drawerOpenFlag === 1.0;
+  // the menu button's ink on a touch or a click, laid out once and never rendered again
+  const menuInk = useCenteredInk({ width: 48, height: 48, color: INK_SPLASH });
   // Shut, the drawer is not drawn at all: the first paint does without its content, which is
   // built in one go right after it, so a tap that follows finds it whole.
   const [drawerBuilt, setDrawerBuilt] = useState(false);
@@ -244,6 +250,9 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
           <IconButton
             aria-label={open ? 'Close navigation menu' : 'Open navigation menu'}
             onClick={state.onMenuButtonTap}
+            {...menuInk.handlers}
+            // Material's own ripple only for the keyboard's focus: a touch or a click shows menuInk
+            disableTouchRipple
             sx={{
               position: 'absolute',
               left: '8px',
@@ -257,6 +266,7 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
             }}
           >
             <AnimatedIcon icon={props.animatedIconData} progress={iconAnimationController} />
+            {menuInk.ink}
           </IconButton>
         </main>
       </PagedScrollView>
