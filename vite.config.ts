@@ -26,6 +26,23 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+// The pushed pages' code is fetched ahead, after the start screen's first paint. Marked to be
+// compiled in full as it comes, the tap that opens a page does not first compile each of the
+// page's functions as it runs (some fifty, a fifth of that frame's work on a slow phone).
+const PUSHED_PAGE_CHUNKS = /^(weapon_details_screen|sensitivity_details_screen)$/;
+
+function compileHintsForPushedPages(): Plugin {
+  return {
+    name: 'compile-hints-for-pushed-pages',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && PUSHED_PAGE_CHUNKS.test(file.name)) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+      }
+    },
+  };
+}
+
 // The dev server adds an inline script of its own and talks to the page over a socket; the
 // content policy is for what gets built.
 const devWithoutContentPolicy: Plugin = {
@@ -37,7 +54,7 @@ const devWithoutContentPolicy: Plugin = {
 // Relative base so the same build runs from a web server and inside the Android shell.
 export default defineConfig({
   base: './',
-  plugins: [react(), preloadFirstScreenFonts(), devWithoutContentPolicy],
+  plugins: [react(), preloadFirstScreenFonts(), compileHintsForPushedPages(), devWithoutContentPolicy],
   build: {
     outDir: 'dist',
     target: 'es2022',
