@@ -166,6 +166,33 @@ describe('the navigation drawer', () => {
     expect(await layouts()).toBe(before);
   });
 
+  test('the menu button acts as a still finger lifts, with no click after it; the mouse and the keyboard work it too', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await settlesAt(page, 0);
+    await page.evaluate(() => {
+      const clicks: number[] = [];
+      (window as unknown as { menuClicks: number[] }).menuClicks = clicks;
+      document.addEventListener('click', (event) => {
+        if ((event.target as Element).closest('main button[aria-label$="navigation menu"]')) clicks.push(event.timeStamp);
+      });
+    });
+    const clicks = () => page.evaluate(() => (window as unknown as { menuClicks: number[] }).menuClicks.length);
+    await app.tap(menuButton(page, 'Open navigation menu'));
+    await settlesAt(page, D);
+    expect(await clicks()).toBe(0);
+
+    const box = (await menuButton(page, 'Close navigation menu').boundingBox())!;
+    await page.mouse.click(box.x + 24, box.y + 24);
+    await settlesAt(page, 0);
+    await menuButton(page, 'Open navigation menu').focus();
+    await page.keyboard.press('Enter');
+    await settlesAt(page, D);
+    expect(await clicks()).toBe(2);
+  });
+
   test('shut, not a sliver of it shows at the screen\'s left edge', async ({ page, app }) => {
     await app.open();
     await openDrawer(page, app);

@@ -6,7 +6,7 @@ import { VelocityTracker } from './velocity_tracker';
 
 const SETTLE_MS = 300;
 // A finger that moved less than this, either way, has tapped: the strip stays put.
-const TAP_SLOP = 3;
+export const TAP_SLOP = 3;
 
 /** The touch among `touches` with this identifier. */
 function touchOf(touches: TouchList, id: number): Touch | null {
