@@ -147,7 +147,7 @@ describe('the weapon details page', () => {
     await expect.poll(() => tables.count()).toBe(2);
     for (const table of await tables.all()) {
       // the headers, both cells of each row, and the label inside the first cell's tile
-      const texts = table.locator('th, td, td span');
+      const texts = table.locator('th, td, td .MuiListItem-root > span');
       expect(await texts.count()).toBe(2 + 4 * 3);
       for (const text of await texts.all()) expect(await style(text, 'color', 'fontSize', 'fontWeight')).toEqual(['rgb(255, 255, 255)', '16px', '400']);
       for (const img of await table.locator('img').all()) expect(await box(img)).toMatchObject({ width: 30, height: 30 });

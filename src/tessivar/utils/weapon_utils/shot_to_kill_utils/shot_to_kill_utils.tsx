@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import DoNotDisturbIcon from '@mui/icons-material/DoNotDisturb';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { QuorVekCommonGeneralModel } from '../../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import { useAnimatedStyle, type Animation, type AnimationController } from '../../../../toolkit/animation';
 import { linearGradientBetween } from '../../../../toolkit/painting/linear_gradient';
@@ -41,60 +49,9 @@ const slideUp = (animation: Animation<number>) => (v: number) => ({
   transform: AppTheme.transform(animation).toCss(),
 });
 
-// The table is drawn with plain elements in the look of a standard data table and list tile:
-// a page's tables would otherwise make style rules for some fifty components when it opens.
-const TABLE: CSSProperties = { display: 'table', width: 'auto', borderCollapse: 'collapse', borderSpacing: 0 };
-const HEAD: CSSProperties = { display: 'table-header-group' };
-const BODY: CSSProperties = { display: 'table-row-group' };
-const ROW: CSSProperties = { color: 'inherit', display: 'table-row', verticalAlign: 'middle', outline: 0 };
-const CELL: CSSProperties = {
-  display: 'table-cell',
-  verticalAlign: 'inherit',
-  borderBottom: '1px solid rgb(224, 224, 224)',
-  padding: '0 16px',
-  ...AppTheme.h3White,
-  whiteSpace: 'pre',
-};
-const HEAD_CELL: CSSProperties = { ...CELL, lineHeight: '1.5rem', textAlign: 'center' };
-const LEVEL_CELL: CSSProperties = { ...CELL, lineHeight: 1.43, textAlign: 'left' };
-const SHOTS_CELL: CSSProperties = { ...LEVEL_CELL, textAlign: 'center' };
-const TILE: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'flex-start',
-  alignItems: 'center',
-  position: 'relative',
-  textDecoration: 'none',
-  width: '100%',
-  boxSizing: 'border-box',
-  textAlign: 'left',
-  padding: 0,
-};
-// a list tile's leading slot: labels line up whether a picture or the glyph leads
-const LEADING: CSSProperties = { minWidth: 36, color: 'inherit', flexShrink: 0, display: 'inline-flex' };
-const LABEL: CSSProperties = { ...AppTheme.h3White, flex: '1 1 auto', whiteSpace: 'nowrap' };
-const PICTURE: CSSProperties = { display: 'block', width: LEVEL_PICTURE_SIZE, height: LEVEL_PICTURE_SIZE, objectFit: 'fill' };
-const GLYPH: CSSProperties = {
-  userSelect: 'none',
-  width: '1em',
-  height: '1em',
-  display: 'inline-block',
-  flexShrink: 0,
-  transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
-  fill: 'currentColor',
-  fontSize: '1.5rem',
-};
-const NO_ENTRY_PATH =
-  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.42 0-8-3.58-8-8 0-1.85.63-3.55 1.69-4.9L16.9 18.31C15.55 19.37 13.85 20 12 20m6.31-3.1L7.1 5.69C8.45 4.63 10.15 4 12 4c4.42 0 8 3.58 8 8 0 1.85-.63 3.55-1.69 4.9';
-
-/** The level's picture, or the placeholder glyph (the "do not disturb" sign) for the empty path. */
+/** The level's picture, or the placeholder glyph for the empty path. */
 export function getImage(path: string): ReactNode {
-  if (path === '') {
-    return (
-      <svg focusable="false" aria-hidden="true" viewBox="0 0 24 24" color="#FFFFFF" data-testid="DoNotDisturbIcon" style={GLYPH}>
-        <path d={NO_ENTRY_PATH} />
-      </svg>
-    );
-  }
+  if (path === '') return <DoNotDisturbIcon htmlColor="#FFFFFF" />;
   return (
     <img
       src={path}
@@ -103,7 +60,7 @@ export function getImage(path: string): ReactNode {
       draggable={false}
       width={LEVEL_PICTURE_SIZE}
       height={LEVEL_PICTURE_SIZE}
-      style={PICTURE}
+      style={{ display: 'block', width: LEVEL_PICTURE_SIZE, height: LEVEL_PICTURE_SIZE, objectFit: 'fill' }}
     />
   );
 }
@@ -111,37 +68,42 @@ export function getImage(path: string): ReactNode {
 /** The first cell of a level row: the level's picture before its label. */
 export function dataWithIcon(label: string, path: string): ReactNode {
   return (
-    <div style={TILE}>
-      <div style={LEADING}>{getImage(path)}</div>
-      <span style={LABEL}>{label}</span>
-    </div>
+    <ListItem component="div" disableGutters disablePadding>
+      {/* a list tile's leading slot: labels line up whether a picture or the glyph leads */}
+      <ListItemIcon style={{ color: 'inherit' }}>{getImage(path)}</ListItemIcon>
+      <span style={{ ...AppTheme.h3White, flex: '1 1 auto', whiteSpace: 'nowrap' }}>{label}</span>
+    </ListItem>
   );
 }
 
 /** The centred two-column table of a list of level rows. */
 export function loadShotToKillAnalysisDetails(rows: readonly QuorVekCommonGeneralModel[]): ReactNode {
+  // inline styles rather than `sx`: no style rules to make for each of the cells
+  const cell = { ...AppTheme.h3White, paddingTop: 0, paddingBottom: 0, whiteSpace: 'pre' } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <table style={TABLE}>
-        <thead style={HEAD}>
-          <tr style={{ ...ROW, height: HEADING_ROW_HEIGHT }}>
-            <th scope="col" style={HEAD_CELL}>
+      <Table style={{ width: 'auto' }}>
+        <TableHead>
+          <TableRow style={{ height: HEADING_ROW_HEIGHT }}>
+            <TableCell align="center" style={cell}>
               {'Level         '}
-            </th>
-            <th scope="col" style={HEAD_CELL}>
+            </TableCell>
+            <TableCell align="center" style={cell}>
               Shots
-            </th>
-          </tr>
-        </thead>
-        <tbody style={BODY}>
+            </TableCell>
+          </TableRow>
+        </TableHead>
+        <TableBody>
           {rows.map((row, i) => (
-            <tr key={i} style={{ ...ROW, height: DATA_ROW_HEIGHT }}>
-              <td style={LEVEL_CELL}>{dataWithIcon(row.title, row.src ?? '')}</td>
-              <td style={SHOTS_CELL}>{row.value}</td>
-            </tr>
+            <TableRow key={i} style={{ height: DATA_ROW_HEIGHT }}>
+              <TableCell style={cell}>{dataWithIcon(row.title, row.src ?? '')}</TableCell>
+              <TableCell align="center" style={cell}>
+                {row.value}
+              </TableCell>
+            </TableRow>
           ))}
-        </tbody>
-      </table>
+        </TableBody>
+      </Table>
     </div>
   );
 }
