@@ -4,6 +4,6 @@ export type { Animation, Listener } from './animation';
 export { Curves, Interval } from './curves';
 export type { Curve } from './curves';
 export { Matrix4 } from './matrix4';
-export { useAnimatedStyle } from './use_animated_style';
+export { useAnimatedStyle, useAnimatedStyleProps } from './use_animated_style';
 export type { AnimatedStyle } from './use_animated_style';
 export { useAnimationController } from './use_animation_controller';

@@ -15,15 +15,37 @@ export function useAnimatedStyle<E extends HTMLElement = HTMLDivElement>(
   animation: Animation<number>,
   style: (value: number) => AnimatedStyle,
 ): RefObject<E | null> {
+  return useFollow<E>(animation, style, null);
+}
+
+/**
+ * As {@link useAnimatedStyle}, and the style at the animation's value now, for the element's
+ * own `style`: an element built with it is created in place, where writing it once attached
+ * costs the browser a second style pass over every element of a list's first frame.
+ */
+export function useAnimatedStyleProps<E extends HTMLElement = HTMLDivElement>(
+  animation: Animation<number>,
+  style: (value: number) => AnimatedStyle,
+): { ref: RefObject<E | null>; style: AnimatedStyle } {
+  const value = animation.value;
+  const ref = useFollow<E>(animation, style, value);
+  return { ref, style: style(value) };
+}
+
+function useFollow<E extends HTMLElement>(
+  animation: Animation<number>,
+  style: (value: number) => AnimatedStyle,
+  rendered: number | null,
+): RefObject<E | null> {
   const ref = useRef<E | null>(null);
   const styleRef = useRef(style);
   useLayoutEffect(() => {
     styleRef.current = style;
   });
-
   useLayoutEffect(() => {
     // Derived animations tell of every change of their parent; one held at 0 or 1 by its interval writes nothing.
-    let applied: number | null = null;
+    // An element built with the style at `rendered` is written only once the value moves.
+    let applied: number | null = rendered;
     const apply = () => {
       const node = ref.current;
       if (!node) return;
@@ -37,7 +59,7 @@ export function useAnimatedStyle<E extends HTMLElement = HTMLDivElement>(
     apply();
     animation.addListener(apply);
     return () => animation.removeListener(apply);
-  }, [animation]);
+  }, [animation, rendered]);
 
   return ref;
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import {
   Matrix4,
-  useAnimatedStyle,
+  useAnimatedStyleProps,
   useAnimationController,
   type Animation,
   type AnimationController,
@@ -55,7 +55,7 @@ export function CarouselUtils<T>({
 }: CarouselUtilsProps<T>) {
   const animationController = useAnimationController(duration);
   const cardAnimation = useMemo(() => AppTheme.animationOption(animationController), [animationController]);
-  const ref = useAnimatedStyle(animation, (v) => ({
+  const { ref, style: initial } = useAnimatedStyleProps(animation, (v) => ({
     opacity: v,
     // AppTheme.transform's slide, over the strip's own rise
     transform: Matrix4.translationValues(0, rise * (1 - v), 0).toCss(),
@@ -67,7 +67,7 @@ export function CarouselUtils<T>({
     if (items.length > 0) void animationController.forward();
   }, [animationController, items.length]);
   return (
-    <div ref={ref} style={{ width: '100%', height, willChange: 'transform, opacity' }}>
+    <div ref={ref} style={{ width: '100%', height, willChange: 'transform, opacity', ...initial }}>
       <HorizontalLazyListView
         style={{ width: '100%', height: '100%' }}
         padding={padding}
@@ -149,7 +149,7 @@ const cardClasses = {
  * on a tinted square panel.
  */
 export function CarouselCardUtils({ animation, image, onTap, children }: CarouselCardProps) {
-  const ref = useAnimatedStyle(animation, (v) => ({ opacity: v, transform: AppTheme.subTransform(animation).toCss() }));
+  const { ref, style: initial } = useAnimatedStyleProps(animation, (v) => ({ opacity: v, transform: AppTheme.subTransform(animation).toCss() }));
   const layers = (
     <>
       <div className={cardClasses.greyBox}>
@@ -161,7 +161,7 @@ export function CarouselCardUtils({ animation, image, onTap, children }: Carouse
     </>
   );
   return (
-    <div ref={ref} className={cardClasses.slide}>
+    <div ref={ref} className={cardClasses.slide} style={initial}>
       {onTap ? (
         <button type="button" onClick={onTap} className={cardClasses.button}>
           {layers}

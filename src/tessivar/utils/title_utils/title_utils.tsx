@@ -1,5 +1,5 @@
 import type { CSSProperties, ElementType } from 'react';
-import { useAnimatedStyle, type Animation, type AnimationController } from '../../../toolkit/animation';
+import { useAnimatedStyleProps, type Animation, type AnimationController } from '../../../toolkit/animation';
 import { AppTheme } from '../../app_theme';
 import { WORK_SANS } from '../../work_sans_font';
 
@@ -23,12 +23,12 @@ export function RisingHeading({
   textStyle,
   as: Tag = 'div',
 }: Omit<TitleUtilsProps, 'animationController'> & { rise: number; inset: number; textStyle: CSSProperties; as?: ElementType }) {
-  const ref = useAnimatedStyle(animation, (v) => ({
+  const { ref, style: initial } = useAnimatedStyleProps(animation, (v) => ({
     opacity: v,
     transform: `translate3d(0, ${rise * (1 - v)}px, 0)`,
   }));
   return (
-    <div ref={ref} style={boxStyle(inset)}>
+    <div ref={ref} style={{ ...boxStyle(inset), ...initial }}>
       <Tag style={headingStyle(textStyle)}>{titleText}</Tag>
     </div>
   );
