@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimationController } from './animation_controller';
+import { AnimationController, whenAnimationsSettle } from './animation_controller';
 import { CurvedAnimation, Tween } from './animation';
 import { Curves, Interval } from './curves';
 import { Matrix4 } from './matrix4';
@@ -153,6 +153,26 @@ describe('AnimationController', () => {
     await controller.forward();
     expect(controller.value).toBe(1);
     stranded.dispose();
+  });
+
+  it('tells those waiting for the animations to settle once the last running one ends, and at once when none runs', () => {
+    const a = new AnimationController({ duration: 100 });
+    const b = new AnimationController({ duration: 300 });
+    void a.forward();
+    void b.forward();
+    const settled = vi.fn();
+    const cancelled = vi.fn();
+    whenAnimationsSettle(settled);
+    whenAnimationsSettle(cancelled)();
+    vi.advanceTimersByTime(200);
+    expect(a.value).toBe(1);
+    expect(settled).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(200);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+    const now = vi.fn();
+    whenAnimationsSettle(now);
+    expect(now).toHaveBeenCalledTimes(1);
   });
 
   it('drives tweens and curved animations through its value', () => {

@@ -29,12 +29,17 @@ const ticker = {
       ticker.frame = requestAnimationFrame(ticker.onFrame);
     }
   },
+  settled: new Set<() => void>(),
   remove(controller: AnimationController) {
     ticker.running.delete(controller);
-    if (ticker.running.size === 0 && ticker.frame !== null) {
+    if (ticker.running.size > 0) return;
+    if (ticker.frame !== null) {
       if (ticker.clock === requestAnimationFrame) cancelAnimationFrame(ticker.frame);
       ticker.frame = null;
     }
+    const waiting = [...ticker.settled];
+    ticker.settled.clear();
+    for (const callback of waiting) callback();
   },
   onFrame(time: number) {
     ticker.frame = null;
@@ -50,6 +55,16 @@ const ticker = {
 /** Whether any controller is running: work that can wait (building what is out of sight) waits for none. */
 export function animationsRunning(): boolean {
   return ticker.running.size > 0;
+}
+
+/** Calls `callback` once no controller runs (at once if none does); the result cancels the wait. */
+export function whenAnimationsSettle(callback: () => void): () => void {
+  if (ticker.running.size === 0) {
+    callback();
+    return () => {};
+  }
+  ticker.settled.add(callback);
+  return () => ticker.settled.delete(callback);
 }
 
 /**

@@ -1,4 +1,4 @@
-export { AnimationController, animationsRunning } from './animation_controller';
+export { AnimationController, animationsRunning, whenAnimationsSettle } from './animation_controller';
 export { ChangeNotifier, CurvedAnimation, Tween } from './animation';
 export type { Animation, Listener } from './animation';
 export { Curves, Interval } from './curves';

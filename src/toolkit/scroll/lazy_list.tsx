@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { animationsRunning } from '../animation';
+import { animationsRunning, whenAnimationsSettle } from '../animation';
 import { BouncingScrollView } from './bouncing_scroll_view';
 
 // Items are built this far beyond the visible end, so a scroll never meets an empty gap.
@@ -27,14 +27,23 @@ function whenIdle(callback: () => void): IdleHandle {
     return { cancel: () => clearTimeout(id) };
   }
   let id = 0;
+  let cancelSettle = () => {};
+  // while an animation runs, nothing asks for idle periods: the intro's every frame has one, short
   const wait = () => {
-    id = requestIdleCallback((deadline) => {
-      if (deadline.timeRemaining() >= IDLE_BUILD_MS && !animationsRunning()) callback();
-      else wait();
+    cancelSettle = whenAnimationsSettle(() => {
+      id = requestIdleCallback((deadline) => {
+        if (deadline.timeRemaining() >= IDLE_BUILD_MS && !animationsRunning()) callback();
+        else wait();
+      });
     });
   };
   wait();
-  return { cancel: () => cancelIdleCallback(id) };
+  return {
+    cancel: () => {
+      cancelSettle();
+      cancelIdleCallback(id);
+    },
+  };
 }
 
 /**
