@@ -91,7 +91,10 @@ export function PageNavigator({ children }: { children: ReactNode }) {
     live.current = entries.filter((e) => !closing.has(e.id));
   });
 
-  const width = () => hostRef.current?.clientWidth || window.innerWidth;
+  // Kept from the host's last resize: asking the host on every tick would lay out a page
+  // that was just built, in the middle of the frame that builds it.
+  const hostWidth = useRef(0);
+  const width = () => hostWidth.current || (hostWidth.current = hostRef.current?.clientWidth || window.innerWidth);
 
   /** Writes every layer's place for the current values; the layer just below the top follows it. */
   const applyTransforms = useCallback(() => {
@@ -157,6 +160,18 @@ export function PageNavigator({ children }: { children: ReactNode }) {
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, [close]);
+
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const next = entry.contentRect.width;
+      if (next === hostWidth.current) return;
+      hostWidth.current = next;
+      applyTransforms();
+    });
+    observer.observe(hostRef.current!);
+    return () => observer.disconnect();
+  }, [applyTransforms]);
 
   // The edge swipe: claimed in the capture phase, so the page's own scrolling never sees it.
   useEffect(() => {
