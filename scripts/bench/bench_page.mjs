@@ -167,9 +167,16 @@ export async function waitUntil(check, timeout = 15_000) {
   }
 }
 
-/** Frames per second over the frames in [from, to]. */
+/**
+ * Frames per second over the frames that start in [from, to]. The last of them lasts until
+ * the next frame starts, so a frame that freezes past `to` counts for all of its length.
+ */
 export function frameRate(frames, from, to) {
-  const inside = frames.filter((f) => f.t >= from && f.t <= to);
-  if (inside.length < 2) return 0;
-  return ((inside.length - 1) * 1000) / (inside.at(-1).t - inside[0].t);
+  const first = frames.findIndex((f) => f.t >= from);
+  let last = -1;
+  for (let i = frames.length - 1; i >= 0; i--) if (frames[i].t <= to) { last = i; break; }
+  if (first < 0 || last <= first) return 0;
+  const end = frames[last + 1]?.t ?? frames[last].t;
+  const count = frames[last + 1] ? last - first + 1 : last - first;
+  return (count * 1000) / (end - frames[first].t);
 }
