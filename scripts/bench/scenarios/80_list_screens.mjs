@@ -1,6 +1,8 @@
 // The weapon list and its pushed pages at 4x CPU slowdown: the rows' intro, a fling of a
 // carousel, a page push and an edge swipe back, each as frames per second; and the script
-// time of the list's first paint after its 50 ms wait.
+// time of the list's first paint after its 50 ms wait. Frame rates count the main thread's
+// animation frames; the push has a second one, of the frames the compositor presented while
+// the page slides, as the compositor runs that slide without waiting for the main thread.
 import { center, frameRate, PHONE, waitUntil } from '../bench_page.mjs';
 
 export const name = 'weapon list and pushed pages';
@@ -8,6 +10,8 @@ export const runs = 3;
 export const targets = ['app'];
 
 const INTRO_MS = 700;
+// a push slides for 350 ms from the page's first frame
+const SLIDE_MS = 350;
 const Y_OFF = 60;
 
 /** Before the app loads: marks the end of the list's 50 ms wait and the commit of its first rows. */
@@ -108,12 +112,24 @@ export async function run(bench) {
   const shown = await visibleCard(app.page);
   const target = shown ? center(shown) : center(await app.page.getByRole('button', { name: /\(click\)/ }).first().boundingBox());
   recording = await app.startFrames();
+  // the card's click, which pushes the page in its task, is marked in the trace, on the trace's clock
+  await app.page.evaluate(() =>
+    document.addEventListener('click', () => performance.mark('bench-push-click'), { capture: true, once: true }),
+  );
+  await bench.browser.startTracing(app.page, { categories: ['blink.user_timing', 'disabled-by-default-devtools.timeline.frame'] });
   const pushStart = await app.page.evaluate(() => performance.now());
   await app.tap(target);
   await app.page.waitForTimeout(1200);
   ({ frames } = await recording.stop());
+  const trace = JSON.parse((await bench.browser.stopTracing()).toString('utf8'));
   await app.page.getByRole('button', { name: 'Back' }).waitFor();
   figures['page push, frames per second'] = { value: frameRate(frames, pushStart, pushStart + 500), unit: 'fps' };
+  // from the page's first frame, the first presented after the click's task, over its slide
+  const presented = presentedFrames(trace.traceEvents);
+  figures['page push, frames presented per second while it slides'] = {
+    value: frameRate(presented, presented[0]?.t ?? 0, (presented[0]?.t ?? 0) + SLIDE_MS),
+    unit: 'fps',
+  };
 
   // an edge swipe that follows the finger to past half, released to close
   recording = await app.startFrames();
@@ -124,6 +140,27 @@ export async function run(bench) {
   ({ frames } = await recording.stop());
   figures['edge swipe, frames per second'] = { value: frameRate(frames, swipeStart, swipeEnd + 300), unit: 'fps' };
   return figures;
+}
+
+/**
+ * The frames the page's compositor presented after the card's click, as { t } in ms on the trace's
+ * clock: one per frame it sent to the screen, whether the main thread drew it or the
+ * compositor moved layers on its own (an animation it runs), none for a frame it dropped or
+ * had nothing new for. The rAF figure counts the main thread's frames only, which a
+ * compositor-run slide does not wait for.
+ */
+function presentedFrames(events) {
+  const click = events.find((e) => e.name === 'bench-push-click');
+  if (!click) return [];
+  const seen = new Set();
+  const frames = [];
+  for (const e of events) {
+    const report = e.name === 'PipelineReporter' && e.ph === 'b' && e.pid === click.pid ? e.args?.frame_reporter : null;
+    if (!report || e.ts < click.ts || !report.state?.startsWith('STATE_PRESENTED') || seen.has(report.frame_sequence)) continue;
+    seen.add(report.frame_sequence);
+    frames.push({ t: e.ts / 1000 });
+  }
+  return frames.sort((a, b) => a.t - b.t);
 }
 
 /** The box of a card wholly on screen. */

@@ -1,7 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import BezierEasing from 'bezier-easing';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageNavigator, useBackHandler, useHandleBack, usePageNavigator } from './page_navigator';
+import { Curves } from '../animation';
+import { PageNavigator, SLIDE_EASING, useBackHandler, useHandleBack, usePageNavigator } from './page_navigator';
 import { edgeSwipeCloses, pageTransforms } from './page_transition';
 
 describe('page places', () => {
@@ -16,6 +18,12 @@ describe('page places', () => {
     const places = pageTransforms(values, 390);
     expect(places.map((p) => p.x)).toEqual(x.map((v) => expect.closeTo(v, 9)));
     expect(places.map((p) => p.hidden)).toEqual(hidden);
+  });
+
+  it("hands the compositor the controllers' curve", () => {
+    const [a, b, c, d] = SLIDE_EASING.match(/[\d.]+/g)!.map(Number);
+    const compositor = BezierEasing(a, b, c, d);
+    for (const t of [0.05, 0.2, 0.5, 0.8, 0.95]) expect(compositor(t)).toBeCloseTo(Curves.linearToEaseOut.transform(t), 9);
   });
 
   it.each([
@@ -88,6 +96,48 @@ describe('the page stack', () => {
     expect(screen.queryByText('SMG')).toBeNull();
     // the same home screen, with its state
     expect(screen.getByText('home 1').closest('[inert]')).toBeNull();
+  });
+
+  it('slides on the compositor, the page and the home screen along one curve, then writes where they rest', async () => {
+    type Run = { node: HTMLElement; keyframes: Keyframe[]; options: KeyframeAnimationOptions; cancel: () => void; finish: () => void };
+    const runs: Run[] = [];
+    const animate = vi.fn(function (this: HTMLElement, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      let finish = () => {};
+      const finished = new Promise<void>((resolve) => (finish = resolve));
+      const run = { node: this, keyframes, options, cancel: vi.fn(), finish };
+      runs.push(run);
+      return { finished, cancel: run.cancel } as unknown as Animation;
+    });
+    HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
+    try {
+      show();
+      act(() => api.push(<Page name="SMG" />));
+      const page = screen.getByText('SMG').parentElement!;
+      const home = screen.getByText('home 0').parentElement!;
+      // the last push's pair (a strict mode effect runs twice)
+      const [below, above] = runs.slice(-2);
+      expect([below.node, above.node]).toEqual([home, page]);
+      expect(below.keyframes.map((k) => k.transform)).toEqual(['translate3d(0%, 0, 0)', 'translate3d(-33.33333333333333%, 0, 0)']);
+      expect(above.keyframes.map((k) => k.transform)).toEqual(['translate3d(100%, 0, 0)', 'translate3d(0%, 0, 0)']);
+      for (const run of [below, above]) expect(run.options).toMatchObject({ duration: 350, easing: SLIDE_EASING, fill: 'forwards' });
+      // the controller is there first: the compositor's run still holds the places
+      await frames(400);
+      expect(above.cancel).not.toHaveBeenCalled();
+      below.finish();
+      above.finish();
+      await frames(16);
+      expect(above.cancel).toHaveBeenCalled();
+      expect(below.cancel).toHaveBeenCalled();
+      expect(page.style.transform).toBe('');
+      expect(home.style.transform).toMatch(/^translate3d\(-\d+(\.\d+)?px, 0, 0\)$/);
+      expect(home.style.visibility).toBe('hidden');
+      // the way back shows the home screen from its start
+      act(() => screen.getByText('SMG').click());
+      expect(home.style.visibility).toBe('');
+      expect(runs.at(-1)!.keyframes.map((k) => k.transform)).toEqual(['translate3d(0%, 0, 0)', 'translate3d(100%, 0, 0)']);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
   });
 
   it('pushes one page for two pushes in quick succession', async () => {

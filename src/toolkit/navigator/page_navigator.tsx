@@ -67,6 +67,17 @@ type Entry = { id: number; page: ReactElement };
 
 type Layer = { node: HTMLDivElement; controller: AnimationController };
 
+/** Moves a layer's slide to `to` (1 in place, 0 off to the right) over `duration` ms. */
+type Slide = (id: number, to: number, duration: number) => Promise<void>;
+
+// Curves.linearToEaseOut, as the compositor reads it.
+export const SLIDE_EASING = 'cubic-bezier(0.35, 0.91, 0.33, 0.97)';
+
+/** A slide the compositor runs: the layers it moves, which the ticks leave alone meanwhile. */
+type CompositorSlide = { id: number; nodes: HTMLElement[]; animations: Animation[] };
+
+const percent = (x: number) => `translate3d(${x}%, 0, 0)`;
+
 /**
  * A page stack over `children` (the home screen). A pushed page slides in from the right
  * while the page below moves a little to the left; pop reverses it. Covered pages stay
@@ -86,6 +97,7 @@ export function PageNavigator({ children }: { children: ReactNode }) {
   const ownHistoryBacks = useRef(0);
   const pushing = useRef(false);
   const backHandlers = useRef<BackHandler[]>([]);
+  const compositorSlide = useRef<CompositorSlide | null>(null);
 
   useLayoutEffect(() => {
     live.current = entries.filter((e) => !closing.has(e.id));
@@ -102,14 +114,75 @@ export function PageNavigator({ children }: { children: ReactNode }) {
     const nodes = [baseRef.current, ...ids.map((id) => layers.current.get(id)!.node)];
     const values = ids.map((id) => layers.current.get(id)!.controller.value);
     const places = pageTransforms(values, width());
+    const moving = compositorSlide.current?.nodes;
     places.forEach((place, i) => {
       const node = nodes[i];
-      if (!node) return;
+      if (!node || moving?.includes(node)) return;
       node.style.transform = place.x === 0 ? '' : `translate3d(${place.x}px, 0, 0)`;
       // Fully covered pages are not painted; they stay laid out, so their scroll positions stay.
       node.style.visibility = place.hidden ? 'hidden' : '';
     });
   }, []);
+
+  /** Hands the compositor's slide back to the ticks: the layers take their places at the controllers' values. */
+  const endCompositorSlide = useCallback(() => {
+    const running = compositorSlide.current;
+    if (!running) return;
+    compositorSlide.current = null;
+    applyTransforms();
+    for (const animation of running.animations) animation.cancel();
+  }, [applyTransforms]);
+
+  /**
+   * Runs a layer's controller to `to`. While it runs alone, the compositor moves the layers
+   * (the page and the one below it) along the same curve, so a busy main thread building the
+   * page does not hold the slide back; the controller's value still follows the same time, for
+   * the rules that read it. Two slides at once both follow the ticks.
+   */
+  const slide = useCallback<Slide>(
+    (id, to, duration) => {
+      const layer = layers.current.get(id);
+      if (!layer) return Promise.resolve();
+      const others = [...layers.current].some(([other, l]) => other !== id && l.controller.isAnimating);
+      endCompositorSlide();
+      const ids = [...layers.current.keys()];
+      const from = ids.map((key) => layers.current.get(key)!.controller.value);
+      const run = layer.controller.animateTo(to, { duration, curve: Curves.linearToEaseOut });
+      if (others || !layer.controller.isAnimating || typeof layer.node.animate !== 'function') return run;
+      const index = ids.indexOf(id);
+      const ends = from.map((value, i) => (i === index ? to : value));
+      // in percent of the layers' own width, which is the host's
+      const start = pageTransforms(from, 100);
+      const end = pageTransforms(ends, 100);
+      const nodes = [baseRef.current, ...ids.map((key) => layers.current.get(key)!.node)];
+      const running: CompositorSlide = { id, nodes: [], animations: [] };
+      for (const i of [index, index + 1]) {
+        const node = nodes[i];
+        if (!node) continue;
+        node.style.visibility = '';
+        running.nodes.push(node);
+        // held at its end until the controller arrives too and the place is written
+        running.animations.push(
+          node.animate([{ transform: percent(start[i].x) }, { transform: percent(end[i].x) }], {
+            duration,
+            easing: SLIDE_EASING,
+            fill: 'forwards',
+          }),
+        );
+      }
+      compositorSlide.current = running;
+      // the compositor's run may start a frame after the controller's: both have to arrive
+      void Promise.all([run, ...running.animations.map((animation) => animation.finished)]).then(
+        () => {
+          if (compositorSlide.current === running) endCompositorSlide();
+        },
+        // cancelled: a newer slide or a finger took over
+        () => {},
+      );
+      return run;
+    },
+    [endCompositorSlide],
+  );
 
   const remove = useCallback((id: number) => {
     setEntries((list) => list.filter((e) => e.id !== id));
@@ -230,6 +303,8 @@ export function PageNavigator({ children }: { children: ReactNode }) {
           return;
         }
         drag.claimed = true;
+        // a page still running out beneath: the ticks move it, so the finger's page follows at once
+        endCompositorSlide();
       }
       if (event.cancelable) event.preventDefault();
       event.stopPropagation();
@@ -249,8 +324,7 @@ export function PageNavigator({ children }: { children: ReactNode }) {
         // the page runs out from where the finger left it
         close(false);
       } else {
-        const duration = Math.max(MIN_SETTLE_MS, PUSH_MS * (1 - layer.controller.value));
-        void layer.controller.animateTo(1, { duration, curve: Curves.linearToEaseOut });
+        void slide(current.id, 1, Math.max(MIN_SETTLE_MS, PUSH_MS * (1 - layer.controller.value)));
       }
     };
     const onEnd = (event: TouchEvent) => {
@@ -271,7 +345,7 @@ export function PageNavigator({ children }: { children: ReactNode }) {
       host.removeEventListener('touchend', onEnd, { capture: true });
       host.removeEventListener('touchcancel', onEnd, { capture: true });
     };
-  }, [close]);
+  }, [close, endCompositorSlide, slide]);
 
   const register = useCallback(
     (id: number, layer: Layer) => {
@@ -280,11 +354,12 @@ export function PageNavigator({ children }: { children: ReactNode }) {
       applyTransforms();
       return () => {
         layer.controller.removeListener(applyTransforms);
+        if (compositorSlide.current?.id === id) endCompositorSlide();
         layers.current.delete(id);
         applyTransforms();
       };
     },
-    [applyTransforms],
+    [applyTransforms, endCompositorSlide],
   );
 
   const pushed = useCallback(() => {
@@ -323,6 +398,7 @@ export function PageNavigator({ children }: { children: ReactNode }) {
               covered={entry.id !== topId && !closing.has(entry.id)}
               closing={closing.has(entry.id)}
               register={register}
+              slide={slide}
               onPushed={pushed}
               onClosed={remove}
             >
@@ -343,6 +419,7 @@ function PageLayer({
   covered,
   closing,
   register,
+  slide,
   onPushed,
   onClosed,
   children,
@@ -351,6 +428,7 @@ function PageLayer({
   covered: boolean;
   closing: boolean;
   register: (id: number, layer: Layer) => () => void;
+  slide: Slide;
   onPushed: () => void;
   onClosed: (id: number) => void;
   children: ReactNode;
@@ -363,17 +441,16 @@ function PageLayer({
   useEffect(() => {
     if (closing) {
       let gone = false;
-      const duration = Math.max(MIN_SETTLE_MS, PUSH_MS * controller.value);
-      void controller.animateTo(0, { duration, curve: Curves.linearToEaseOut }).then(() => {
+      void slide(id, 0, Math.max(MIN_SETTLE_MS, PUSH_MS * controller.value)).then(() => {
         if (!gone) onClosed(id);
       });
       return () => {
         gone = true;
       };
     }
-    void controller.animateTo(1, { duration: PUSH_MS * (1 - controller.value), curve: Curves.linearToEaseOut }).then(onPushed);
+    void slide(id, 1, PUSH_MS * (1 - controller.value)).then(onPushed);
     return onPushed;
-  }, [closing, controller, id, onClosed, onPushed]);
+  }, [closing, controller, id, onClosed, onPushed, slide]);
 
   return (
     <div
