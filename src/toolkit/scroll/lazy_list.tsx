@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { animationsRunning, whenAnimationsSettle } from '../animation';
+import { styleClass } from '../painting/style_class';
 import { BouncingScrollView } from './bouncing_scroll_view';
 
 // Items are built this far beyond the visible end, so a scroll never meets an empty gap.
@@ -51,6 +52,11 @@ function whenIdle(callback: () => void): IdleHandle {
  * scrolled. Before the first frame only what the view shows is built; the cache extent
  * beyond it follows when the page is idle, so a screen's opening frames (and its intro)
  * build nothing out of sight. Built items stay built, so scrolling back shows them as they were.
+ *
+ * Sizes are read only where the page's layout is already up to date: in the resize
+ * observer's reports (after the frame's own layout, before its paint), in scroll events and
+ * in idle periods. Read straight after a commit, they would lay out the page there and then,
+ * once for every list of a screen.
  */
 function useBuiltCount(
   viewportRef: { current: HTMLElement | null },
@@ -71,6 +77,7 @@ function useBuiltCount(
      * `most` more); true when it did.
      */
     const grow = (extent: number, most = 4) => {
+      if (count >= itemCount) return false;
       const end = axis === 'x' ? viewport.scrollLeft + viewport.clientWidth : viewport.scrollTop + viewport.clientHeight;
       const last = content.lastElementChild as HTMLElement | null;
       const builtEnd = last ? (axis === 'x' ? last.offsetLeft + last.offsetWidth : last.offsetTop + last.offsetHeight) : 0;
@@ -90,20 +97,21 @@ function useBuiltCount(
       grow(CACHE_EXTENT);
     };
     let idle: IdleHandle | null = null;
-    // Runs before paint: the first frame already has every visible item. The rest comes one
-    // item per idle period, committed there and then rather than in a task of its own.
-    if (count < itemCount && !grow(0)) idle = whenIdle(() => flushSync(() => grow(CACHE_EXTENT, 1)));
+    // The rest comes one item per idle period, committed there and then rather than in a task of its own.
+    if (count < itemCount) idle = whenIdle(() => flushSync(() => grow(CACHE_EXTENT, 1)));
     viewport.addEventListener('scroll', fill, { passive: true });
-    // The observer's first report is only the size the view already has: the idle build has that in hand.
-    let observed = false;
-    const resize =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => {
-            if (observed) fill();
-            observed = true;
-          });
-    resize?.observe(viewport);
+    let resize: ResizeObserver | null = null;
+    if (typeof ResizeObserver === 'undefined') {
+      // no reports to wait for: the first frame gets every visible item from here
+      grow(0);
+    } else {
+      // The first report comes with the first frame's layout: what the view shows is built before that frame is painted.
+      resize = new ResizeObserver(() => {
+        flushSync(() => grow(0));
+      });
+      resize.observe(viewport);
+      resize.observe(content);
+    }
     return () => {
       idle?.cancel();
       viewport.removeEventListener('scroll', fill);
@@ -167,6 +175,21 @@ export type HorizontalLazyListProps = LazyListProps & {
   initialCount: number;
 };
 
+// A screen's first frame makes a strip per category: their fixed looks are classes made once.
+const stripClasses = {
+  viewport: styleClass('strip', {
+    position: 'relative',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    overscrollBehaviorX: 'contain',
+    scrollbarWidth: 'none',
+    touchAction: 'pan-x pan-y',
+  }),
+  padding: styleClass('strip-padding', { boxSizing: 'border-box', height: '100%', width: 'max-content' }),
+  content: styleClass('strip-content', { display: 'flex', height: '100%' }),
+  item: styleClass('strip-item', { flex: 'none', height: '100%' }),
+};
+
 /**
  * A sideways strip of items that scrolls natively (with the platform's momentum)
  * and builds items as they come into view. Its touches stay its own: a swipe on it scrolls
@@ -201,29 +224,19 @@ export function HorizontalLazyListView({
   const items: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     items.push(
-      <div key={i} style={{ flex: 'none', width: itemExtent, height: '100%' }}>
+      <div key={i} className={stripClasses.item} style={itemExtent === undefined ? undefined : { width: itemExtent }}>
         <BuiltItem index={i} itemBuilder={itemBuilder} />
       </div>,
     );
   }
   return (
-    <div
-      ref={viewportRef}
-      style={{
-        position: 'relative',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        touchAction: 'pan-x pan-y',
-        ...style,
-      }}
-    >
+    <div ref={viewportRef} className={stripClasses.viewport} style={style}>
       {/* The padding lies inside the strip's height, and around its full length. */}
-      <div style={{ boxSizing: 'border-box', padding, height: '100%', width: 'max-content' }}>
+      <div className={stripClasses.padding} style={padding === undefined ? undefined : { padding }}>
         <div
           ref={contentRef}
-          style={{ display: 'flex', height: '100%', width: itemExtent === undefined ? undefined : itemCount * itemExtent }}
+          className={stripClasses.content}
+          style={itemExtent === undefined ? undefined : { width: itemCount * itemExtent }}
         >
           {items}
         </div>

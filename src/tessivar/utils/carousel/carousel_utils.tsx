@@ -19,6 +19,9 @@ const STRIP_PADDING = 8;
 export const CARD_WIDTH = 280;
 const PICTURE_PANEL = 'rgba(58, 81, 96, 0.2)';
 
+const carouselClass = styleClass('carousel', { willChange: 'transform, opacity' });
+const fullSize: CSSProperties = { width: '100%', height: '100%' };
+
 export type CarouselUtilsProps<T> = {
   /** The carousel's entry animation on the screen's shared controller. */
   animation: Animation<number>;
@@ -67,9 +70,9 @@ export function CarouselUtils<T>({
     if (items.length > 0) void animationController.forward();
   }, [animationController, items.length]);
   return (
-    <div ref={ref} style={{ width: '100%', height, willChange: 'transform, opacity', ...initial }}>
+    <div ref={ref} className={carouselClass} style={{ width: '100%', height, ...initial }}>
       <HorizontalLazyListView
-        style={{ width: '100%', height: '100%' }}
+        style={fullSize}
         padding={padding}
         itemCount={items.length}
         itemExtent={itemExtent === 'content' ? undefined : itemExtent}

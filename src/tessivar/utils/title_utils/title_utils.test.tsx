@@ -19,7 +19,7 @@ describe.each(headings)('$name', ({ Heading, rise, inset }) => {
     const box = screen.getByText('Assault Rifles').parentElement!;
     expect(box.style.opacity).toBe(String(v));
     expect(box.style.transform).toBe(`translate3d(0, ${rise * (1 - v)}px, 0)`);
-    expect(box.style.padding).toBe(inset);
+    expect(getComputedStyle(box).padding).toBe(inset);
   });
 
   it('follows its animation tick by tick without rendering again', () => {
@@ -49,11 +49,11 @@ describe.each(headings)('$name', ({ Heading, rise, inset }) => {
     const controller = new AnimationController({ duration: 600, value: 1 });
     const long = 'A heading far too long to fit on a single line of a phone screen';
     render(<Heading titleText={long} animationController={controller} animation={controller} />);
-    const text = screen.getByText(long);
-    expect(text.style.textAlign).toBe('left');
-    expect(text.style.whiteSpace).toBe('');
-    expect(text.style.textOverflow).toBe('');
-    expect(text.style.overflowWrap).toBe('break-word');
+    const text = getComputedStyle(screen.getByText(long));
+    expect(text.textAlign).toBe('left');
+    expect(text.whiteSpace).not.toBe('nowrap');
+    expect(text.textOverflow).not.toBe('ellipsis');
+    expect(text.overflowWrap).toBe('break-word');
   });
 });
 
@@ -65,12 +65,19 @@ it('the title is a heading in the primary colour, 16, weight 400, WorkSans; the 
       <SubTitleUtils titleText="AKM(click)" animationController={controller} animation={controller} />
     </>,
   );
-  expect(screen.getByRole('heading', { name: 'DMR' }).style).toMatchObject({
+  const title = getComputedStyle(screen.getByRole('heading', { name: 'DMR' }));
+  expect({ color: title.color, fontSize: title.fontSize, fontWeight: title.fontWeight }).toEqual({
     color: 'rgb(19, 111, 132)',
     fontSize: '16px',
     fontWeight: '400',
   });
-  expect(screen.getByRole('heading', { name: 'DMR' }).style.fontFamily).toContain('WorkSans');
-  expect(screen.getByText('AKM(click)').style).toMatchObject({ color: 'rgb(19, 111, 132)', fontSize: '14px', fontWeight: '300' });
-  expect(screen.getByText('AKM(click)').style.fontFamily).toBe('');
+  expect(title.fontFamily).toContain('WorkSans');
+  const subTitle = getComputedStyle(screen.getByText('AKM(click)'));
+  expect({ color: subTitle.color, fontSize: subTitle.fontSize, fontWeight: subTitle.fontWeight }).toEqual({
+    color: 'rgb(19, 111, 132)',
+    fontSize: '14px',
+    fontWeight: '300',
+  });
+  // the family is the surrounding text's
+  expect(subTitle.fontFamily).not.toContain('WorkSans');
 });

@@ -1,5 +1,6 @@
 import type { CSSProperties, ElementType } from 'react';
 import { useAnimatedStyleProps, type Animation, type AnimationController } from '../../../toolkit/animation';
+import { styleClass } from '../../../toolkit/painting/style_class';
 import { AppTheme } from '../../app_theme';
 import { WORK_SANS } from '../../work_sans_font';
 
@@ -12,46 +13,44 @@ export type TitleUtilsProps = {
 };
 
 /**
- * A heading that fades in while rising `rise` pixels into place. It follows its animation by
+ * A heading that fades in while rising `rise` pixels into place, in the looks of `classes`. It follows its animation by
  * writing to its own node, so ticks never re-render it. Long texts wrap; nothing is cut.
  */
 export function RisingHeading({
   titleText,
   animation,
   rise,
-  inset,
-  textStyle,
+  classes,
   as: Tag = 'div',
-}: Omit<TitleUtilsProps, 'animationController'> & { rise: number; inset: number; textStyle: CSSProperties; as?: ElementType }) {
+}: Omit<TitleUtilsProps, 'animationController'> & { rise: number; classes: HeadingClasses; as?: ElementType }) {
   const { ref, style: initial } = useAnimatedStyleProps(animation, (v) => ({
     opacity: v,
     transform: `translate3d(0, ${rise * (1 - v)}px, 0)`,
   }));
   return (
-    <div ref={ref} style={{ ...boxStyle(inset), ...initial }}>
-      <Tag style={headingStyle(textStyle)}>{titleText}</Tag>
+    <div ref={ref} className={classes.box} style={initial}>
+      <Tag className={classes.text}>{titleText}</Tag>
     </div>
   );
 }
 
-// A list's first frame builds a heading for every title and card: their styles are made once.
-const boxStyles = new Map<number, CSSProperties>();
-const boxStyle = (inset: number) => {
-  let style = boxStyles.get(inset);
-  if (!style) boxStyles.set(inset, (style = { padding: `0 ${inset}px`, willChange: 'transform, opacity' }));
-  return style;
-};
-const headingStyles = new WeakMap<CSSProperties, CSSProperties>();
-const headingStyle = (textStyle: CSSProperties) => {
-  let style = headingStyles.get(textStyle);
-  if (!style) headingStyles.set(textStyle, (style = { margin: 0, textAlign: 'left', overflowWrap: 'break-word', ...textStyle }));
-  return style;
-};
+export type HeadingClasses = { box: string; text: string };
 
-// Made once: every title of every list shares it.
-const titleStyle: CSSProperties = { ...AppTheme.h3(), fontFamily: WORK_SANS };
+/**
+ * The looks of a heading with `inset` at both sides and `textStyle`, as classes. A list's
+ * first frame builds a heading for every title and card: each kind is made once, when its
+ * module loads, rather than as the first of them is built, in the middle of that frame.
+ */
+export function headingClasses(inset: number, textStyle: CSSProperties): HeadingClasses {
+  return {
+    box: styleClass('heading-box', { padding: `0 ${inset}px`, willChange: 'transform, opacity' }),
+    text: styleClass('heading', { margin: 0, textAlign: 'left', overflowWrap: 'break-word', ...textStyle }),
+  };
+}
+
+const titleClasses = headingClasses(24, { ...AppTheme.h3(), fontFamily: WORK_SANS });
 
 /** A section title of the list screens and the weapon details page: rises 30, inset 24. */
 export function TitleUtils({ titleText, animation }: TitleUtilsProps) {
-  return <RisingHeading as="h2" titleText={titleText} animation={animation} rise={30} inset={24} textStyle={titleStyle} />;
+  return <RisingHeading as="h2" titleText={titleText} animation={animation} rise={30} classes={titleClasses} />;
 }
