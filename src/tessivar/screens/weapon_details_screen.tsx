@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, useCallback, useEffect, useId, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { QuorVekCommonGeneralModel } from '../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import type { QuorVekSubWeaponDetailsModel } from '../../quor_vek_guide_data/model/quor_vek_weapon_model/quor_vek_sub_weapon_details_model';
 import type { AnimationController } from '../../toolkit/animation';
@@ -33,7 +32,7 @@ function levelRows(rows: readonly QuorVekCommonGeneralModel[]): QuorVekCommonGen
   return rows.map((row) => new QuorVekCommonGeneralModel(row.title, row.value, { src: levelIconPath(row.title) }));
 }
 
-// The rows built by each frame from the first. The page's first frame stands off to the right:
+// The rows built by each step from the first. The page's first frame stands off to the right:
 // it carries the stats panel and the first title, which show at once as the page comes in. The
 // attachments and the next title follow with the frame after, the first to show the page, then
 // the head table, then the rest, below the first screen. The attachment cards and the tables'
@@ -42,9 +41,10 @@ function levelRows(rows: readonly QuorVekCommonGeneralModel[]): QuorVekCommonGen
 const ROWS_BY_FRAME = [2, 4, 5, 8] as const;
 
 /**
- * How many of the page's rows are built so far: more in each frame after the first, as
- * `ROWS_BY_FRAME` says, until all are. Each step is committed at the start of a frame once the
- * one before has been drawn, so that frame draws it and no frame draws two steps' work.
+ * How many of the page's rows are built so far: a step more after each frame that draws the
+ * last, as `ROWS_BY_FRAME` says, until all are. A step is built as a transition, which React
+ * renders in slices of a few ms between frames rather than in one frame of tens of ms (a
+ * table's component-library cells on a slow phone), and commits once it is whole.
  */
 export function useBuiltRowCount(count: number): number {
   const [built, setBuilt] = useState(() => Math.min(count, ROWS_BY_FRAME[0]));
@@ -53,7 +53,7 @@ export function useBuiltRowCount(count: number): number {
     const next = Math.min(count, ROWS_BY_FRAME.find((n) => n > built) ?? count);
     // a frame requested now can still be the one that draws the last step: the one after it builds the next
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => flushSync(() => setBuilt(next)));
+      frame = requestAnimationFrame(() => startTransition(() => setBuilt(next)));
     });
     return () => cancelAnimationFrame(frame);
   }, [built, count]);
