@@ -16,7 +16,7 @@ const Y_OFF = 60;
 
 /** Before the app loads: marks the end of the list's 50 ms wait and the commit of its first rows. */
 function markFirstPaint() {
-  const marks = { armed: false, waitEnd: null, shown: null, painted: null, longFrames: [] };
+  const marks = { armed: false, waitEnd: null, shown: null, painted: null, firstFrame: null, longFrames: [] };
   window.__listMarks = marks;
   const setTimeoutOrig = window.setTimeout;
   window.setTimeout = function (callback, delay, ...args) {
@@ -32,7 +32,11 @@ function markFirstPaint() {
   new MutationObserver(() => {
     if (marks.armed && marks.shown === null && marks.waitEnd !== null && document.querySelector('main h2')) {
       marks.shown = performance.now();
-      requestAnimationFrame(() => (marks.painted = performance.now()));
+      // the frame that shows the rows: its start, as every frame callback of it is given
+      requestAnimationFrame((t) => {
+        marks.painted = performance.now();
+        marks.firstFrame = t;
+      });
     }
   }).observe(document, { childList: true, subtree: true });
   try {
@@ -61,13 +65,15 @@ export async function run(bench) {
 
   // the intro: from the rows' first frame over the shared controller's run and the carousels' own
   await app.page.evaluate(() => (window.__listMarks.armed = true));
-  let recording = await app.startFrames({ selectors: ['main h2'] });
+  // Frames are only timed: a probe of the page in every frame (a query, a box read right
+  // after the rows' commit) would add its own work to the frames it measures.
+  let recording = await app.startFrames();
   await app.tap(app.menuRow('Weapon Details'));
   await waitUntil(() => app.page.evaluate(() => window.__listMarks.painted !== null));
   await app.page.waitForTimeout(INTRO_MS + 800);
   let { frames } = await recording.stop();
-  const firstRows = frames.find((f) => f.found[0]);
   const marks = await app.page.evaluate(() => window.__listMarks);
+  const firstRows = frames.find((f) => f.t >= marks.firstFrame);
   const longInFirstPaint = marks.longFrames.filter((f) => f.start <= marks.painted && f.start + f.duration >= marks.waitEnd);
   const figures = {
     'list intro, frames per second': { value: frameRate(frames, firstRows.t, firstRows.t + INTRO_MS), unit: 'fps' },
