@@ -2,6 +2,7 @@ import type { QuorVekConsumablesHeaderModel } from '../../quor_vek_guide_data/mo
 import { QuorVekVehiclesHeaderModel } from '../../quor_vek_guide_data/model/quor_vek_vehicles_model/quor_vek_vehicles_header_model';
 import { quorVekConsumablesData } from '../../quor_vek_guide_data/data/quor_vek_consumables_data';
 import type { AnimationController } from '../../toolkit/animation';
+import { useFirstCardPictures } from '../utils/carousel/carousel_utils';
 import { HorizontalLists } from '../utils/horizontal_lists/horizontal_lists';
 import { categoryIntervalRows, ListScreenUtils, useListScreenState } from '../utils/list_screen_utils/list_screen_utils';
 
@@ -23,6 +24,7 @@ export function useConsumablesScreenState(animationController: AnimationControll
     categoryIntervalRows(quorVekConsumablesData, animationController, (category, animation) => (
       <HorizontalLists animationController={animationController} animation={animation} items={vehicleHeadersOf(category.items)} />
     ));
+  useFirstCardPictures(quorVekConsumablesData, (category) => category.items.map((item) => item.image));
   return useListScreenState({ animationController, addAllListData });
 }
 

@@ -1,5 +1,6 @@
 import { quorVekVehiclesData } from '../../quor_vek_guide_data/data/quor_vek_vehicles_data';
 import type { AnimationController } from '../../toolkit/animation';
+import { useFirstCardPictures } from '../utils/carousel/carousel_utils';
 import { HorizontalLists } from '../utils/horizontal_lists/horizontal_lists';
 import { categoryIntervalRows, ListScreenUtils, useListScreenState } from '../utils/list_screen_utils/list_screen_utils';
 
@@ -9,6 +10,7 @@ export function useVehicleScreenState(animationController: AnimationController) 
     categoryIntervalRows(quorVekVehiclesData, animationController, (category, animation) => (
       <HorizontalLists animationController={animationController} animation={animation} items={category.items} />
     ));
+  useFirstCardPictures(quorVekVehiclesData, (category) => category.items.map((item) => item.image));
   return useListScreenState({ animationController, addAllListData });
 }
 

@@ -3,6 +3,7 @@ import type { QuorVekWeaponModel } from '../../quor_vek_guide_data/model/quor_ve
 import type { QuorVekSubWeaponDetailsModel } from '../../quor_vek_guide_data/model/quor_vek_weapon_model/quor_vek_sub_weapon_details_model';
 import type { AnimationController } from '../../toolkit/animation';
 import { categoryIntervalRows, ListScreenUtils, useListScreenState } from '../utils/list_screen_utils/list_screen_utils';
+import { useFirstCardPictures } from '../utils/carousel/carousel_utils';
 import { WeaponHorizontalLists } from '../utils/weapon_horizontal_lists/weapon_horizontal_lists';
 import { weaponDetailsPage } from './pushed_pages';
 
@@ -21,6 +22,7 @@ export function useWeaponScreenState(animationController: AnimationController) {
         detailsPageBuilder={buildWeaponDetailsPage(category)}
       />
     ));
+  useFirstCardPictures(quorVekWeaponsData, (category) => category.items.map((weapon) => weapon.image));
   return useListScreenState({ animationController, addAllListData });
 }
 

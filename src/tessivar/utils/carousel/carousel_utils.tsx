@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import {
   Matrix4,
   useAnimatedStyleProps,
@@ -81,6 +81,31 @@ export function CarouselUtils<T>({
       />
     </div>
   );
+}
+
+/**
+ * Fetches, while a list screen's wait runs, the pictures of the cards each of its carousels
+ * shows first (`pictures` gives a carousel's, in card order). The list's first frame then
+ * finds them loaded, instead of taking in a dozen responses between building the cards and
+ * painting them, and painting the cards again as each arrives.
+ */
+export function useFirstCardPictures<C>(carousels: readonly C[], pictures: (carousel: C) => readonly string[]): void {
+  const { width } = useScreenSize();
+  const latest = useRef({ carousels, pictures });
+  useEffect(() => {
+    const { carousels, pictures } = latest.current;
+    const perCarousel = Math.ceil(width / CARD_WIDTH);
+    const paths = new Set(carousels.flatMap((carousel) => pictures(carousel).slice(0, perCarousel)));
+    // held while the screen lives, so none is dropped before the list takes it from the cache
+    const loading = [...paths].map((path) => {
+      const picture = new Image();
+      picture.src = path;
+      return picture;
+    });
+    return () => {
+      loading.length = 0;
+    };
+  }, [width]);
 }
 
 export type CarouselCardProps = {

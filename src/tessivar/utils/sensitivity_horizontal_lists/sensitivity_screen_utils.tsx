@@ -1,8 +1,10 @@
 import type { QuorVekSensitivityModel } from '../../../quor_vek_guide_data/model/quor_vek_sensitivity_model/quor_vek_sensitivity_model';
 import type { AnimationController } from '../../../toolkit/animation';
 import { buildSensitivityDetailsPage } from '../../screens/pushed_pages';
+import { useFirstCardPictures } from '../carousel/carousel_utils';
 import { categoryIntervalRows, ListScreenUtils, useListScreenState } from '../list_screen_utils/list_screen_utils';
 import { groupSensitivityPresets } from './sensitivity_groups';
+import { SENSITIVITY_CARD_IMAGE } from './sensitivity_horizontal_list';
 import { SensitivityHorizontalLists } from './sensitivity_horizontal_lists';
 
 /** A sensitivity screen's state: per group of presets a title and a carousel of its presets. */
@@ -16,6 +18,8 @@ export function useSensitivityScreenState(animationController: AnimationControll
         detailsPageBuilder={buildSensitivityDetailsPage}
       />
     ));
+  // every preset card shows the same picture
+  useFirstCardPictures([presets], () => [SENSITIVITY_CARD_IMAGE]);
   return useListScreenState({ animationController, addAllListData });
 }
 
