@@ -74,7 +74,8 @@ describe('the weapon list', () => {
 
   it("runs each carousel's own 700 ms intro once its first card is built", async () => {
     await open(new AnimationController({ duration: 600, value: 1 }));
-    const slide = () => cardsUnder('Sniper')[0].parentElement!;
+    // the card itself fades and slides in
+    const slide = () => cardsUnder('Sniper')[0];
     expect(slide().style.opacity).toBe('0');
     expect(slide().style.transform).toBe('translate3d(60px, 0px, 0px)');
     await wait(400);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import {
   Matrix4,
   useAnimatedStyleProps,
@@ -133,25 +133,23 @@ const buttonReset: CSSProperties = {
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
-const cardBox: CSSProperties = { position: 'relative', width: CARD_WIDTH, height: '100%' };
+// the card itself is the layer that fades and slides
+const cardBox: CSSProperties = { position: 'relative', width: CARD_WIDTH, height: '100%', willChange: 'transform, opacity' };
 const cardClasses = {
-  slide: styleClass('card-slide', { width: CARD_WIDTH, height: '100%', willChange: 'transform, opacity' }),
   box: styleClass('card-box', cardBox),
   button: styleClass('card-button', { ...buttonReset, ...cardBox }),
+  // the grey box is its text column too: 72 in from its left edge
   greyBox: styleClass('card-grey-box', {
     position: 'absolute',
     inset: '0 0 0 48px',
     overflow: 'hidden',
     background: AppTheme.lightGreyWithOpacityMedium.toCss(),
     borderRadius: AppTheme.borderRadiusMedium,
-  }),
-  // the font's own line height: a name and three rows fit the card's height
-  column: styleClass('card-column', {
     display: 'flex',
     flexDirection: 'column',
-    height: '100%',
     paddingLeft: 72,
     boxSizing: 'border-box',
+    // the font's own line height: a name and three rows fit the card's height
     lineHeight: 'normal',
   }),
   panel: styleClass('card-picture-panel', {
@@ -166,8 +164,8 @@ const cardClasses = {
     background: PICTURE_PANEL,
   }),
   picture: styleClass('card-picture', { display: 'block', width: '100%', height: '100%', objectFit: 'fill' }),
-  name: styleClass('card-name', { marginTop: 16 }),
-  nameGap: styleClass('card-name-gap', { height: 20, flex: 'none' }),
+  // 16 below the top edge, then a 20-high gap
+  name: styleClass('card-name', { marginTop: 16, marginBottom: 20 }),
   line: styleClass('card-line', { ...AppTheme.h4BlackWithOpacity, textAlign: 'left', marginRight: 16, marginBottom: 8 }),
 };
 
@@ -177,26 +175,26 @@ const cardClasses = {
  * on a tinted square panel.
  */
 export function CarouselCardUtils({ animation, image, onTap, children }: CarouselCardProps) {
-  const { ref, style: initial } = useAnimatedStyleProps(animation, (v) => ({ opacity: v, transform: AppTheme.subTransform(animation).toCss() }));
+  const { ref, style: initial } = useAnimatedStyleProps<HTMLElement>(animation, (v) => ({
+    opacity: v,
+    transform: AppTheme.subTransform(animation).toCss(),
+  }));
+  // A list's first frame builds ten cards or so: each is as few elements as its looks take.
   const layers = (
     <>
-      <div className={cardClasses.greyBox}>
-        <div className={cardClasses.column}>{children}</div>
-      </div>
+      <div className={cardClasses.greyBox}>{children}</div>
       <div className={cardClasses.panel}>
         <img src={image} alt="" draggable={false} className={cardClasses.picture} />
       </div>
     </>
   );
-  return (
-    <div ref={ref} className={cardClasses.slide} style={initial}>
-      {onTap ? (
-        <button type="button" onClick={onTap} className={cardClasses.button}>
-          {layers}
-        </button>
-      ) : (
-        <div className={cardClasses.box}>{layers}</div>
-      )}
+  return onTap ? (
+    <button ref={ref as RefObject<HTMLButtonElement | null>} type="button" onClick={onTap} className={cardClasses.button} style={initial}>
+      {layers}
+    </button>
+  ) : (
+    <div ref={ref as RefObject<HTMLDivElement | null>} className={cardClasses.box} style={initial}>
+      {layers}
     </div>
   );
 }
@@ -212,12 +210,9 @@ function nameAnimation(controller: AnimationController): Animation<number> {
 /** The name line a carousel card's text column opens with: 16 below the top edge, then a 20-high gap. */
 export function CarouselCardName({ name, animationController }: { name: string; animationController: AnimationController }) {
   return (
-    <>
-      <div className={cardClasses.name}>
-        <SubTitleUtils titleText={name} animationController={animationController} animation={nameAnimation(animationController)} />
-      </div>
-      <div className={cardClasses.nameGap} />
-    </>
+    <div className={cardClasses.name}>
+      <SubTitleUtils titleText={name} animationController={animationController} animation={nameAnimation(animationController)} />
+    </div>
   );
 }
 
