@@ -31,7 +31,7 @@ const rowsOf = (title: string) => {
 };
 
 /** How far down a node's translation moves it. */
-const shiftDown = (node: HTMLElement) => parseFloat(/translate3d\(([^,]*), ([^,]*),/.exec(node.style.transform)![2]);
+const shiftDown = (node: HTMLElement) => parseFloat(/translate\(([^,]*), ([^,)]*)\)/.exec(node.style.transform)![2]);
 
 describe.each<[string, Screen, string, string[], number[]]>([
   ['consumables', ConsumablesScreen, 'Consumable Details', ['Healing', 'Throwables', 'Ammunition', 'Boost'], [3, 6, 8, 3]],

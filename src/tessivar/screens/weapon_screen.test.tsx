@@ -63,7 +63,7 @@ describe('the weapon list', () => {
     });
     const carousel = cardsUnder('SMG')[0].closest('[style*="height: 150px"]') as HTMLElement;
     expect(carousel.style.opacity).toBe('0');
-    expect(carousel.style.transform).toBe('translate3d(0px, 20px, 0px)');
+    expect(carousel.style.transform).toBe('translate(0px, 20px)');
     const title = screen.getByRole('heading', { name: 'SMG' }).parentElement!;
     expect(Number(title.style.opacity)).toBeGreaterThan(0.5);
     act(() => {
@@ -77,13 +77,13 @@ describe('the weapon list', () => {
     // the card itself fades and slides in
     const slide = () => cardsUnder('Sniper')[0];
     expect(slide().style.opacity).toBe('0');
-    expect(slide().style.transform).toBe('translate3d(60px, 0px, 0px)');
+    expect(slide().style.transform).toBe('translate(60px, 0px)');
     await wait(400);
     expect(Number(slide().style.opacity)).toBeGreaterThan(0);
     expect(Number(slide().style.opacity)).toBeLessThan(1);
     await wait(400);
     expect(slide().style.opacity).toBe('1');
-    expect(slide().style.transform).toBe('translate3d(0px, 0px, 0px)');
+    expect(slide().style.transform).toBe('translate(0px, 0px)');
   });
 
   it("a tap on a card pushes that weapon's page, titled with the card's category, with its own banner", async () => {

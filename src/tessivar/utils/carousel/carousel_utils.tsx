@@ -19,6 +19,8 @@ const STRIP_PADDING = 8;
 export const CARD_WIDTH = 280;
 const PICTURE_PANEL = 'rgba(58, 81, 96, 0.2)';
 
+// Strips, cards and name lines built in place (their intro played) never move again: only
+// those still to move are layers of their own.
 const carouselClass = styleClass('carousel', { willChange: 'transform, opacity' });
 const fullSize: CSSProperties = { width: '100%', height: '100%' };
 
@@ -61,7 +63,7 @@ export function CarouselUtils<T>({
   const { ref, style: initial } = useAnimatedStyleProps(animation, (v) => ({
     opacity: v,
     // AppTheme.transform's slide, over the strip's own rise
-    transform: Matrix4.translationValues(0, rise * (1 - v), 0).toCss(),
+    transform: Matrix4.translationValues(0, rise * (1 - v), 0).toCss2d(),
   }));
   const { width } = useScreenSize();
   // The strip builds its first card with its first frame (a strip never starts empty but for no items):
@@ -70,7 +72,7 @@ export function CarouselUtils<T>({
     if (items.length > 0) void animationController.forward();
   }, [animationController, items.length]);
   return (
-    <div ref={ref} className={carouselClass} style={{ width: '100%', height, ...initial }}>
+    <div ref={ref} className={initial.opacity === 1 ? undefined : carouselClass} style={{ width: '100%', height, ...initial }}>
       <HorizontalLazyListView
         style={fullSize}
         padding={padding}
@@ -134,10 +136,13 @@ const buttonReset: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 // the card itself is the layer that fades and slides
-const cardBox: CSSProperties = { position: 'relative', width: CARD_WIDTH, height: '100%', willChange: 'transform, opacity' };
+const cardBox: CSSProperties = { position: 'relative', width: CARD_WIDTH, height: '100%' };
+const moving: CSSProperties = { willChange: 'transform, opacity' };
 const cardClasses = {
-  box: styleClass('card-box', cardBox),
-  button: styleClass('card-button', { ...buttonReset, ...cardBox }),
+  box: styleClass('card-box', { ...cardBox, ...moving }),
+  button: styleClass('card-button', { ...buttonReset, ...cardBox, ...moving }),
+  boxStill: styleClass('card-box-still', cardBox),
+  buttonStill: styleClass('card-button-still', { ...buttonReset, ...cardBox }),
   // the grey box is its text column too: 72 in from its left edge
   greyBox: styleClass('card-grey-box', {
     position: 'absolute',
@@ -177,8 +182,9 @@ const cardClasses = {
 export function CarouselCardUtils({ animation, image, onTap, children }: CarouselCardProps) {
   const { ref, style: initial } = useAnimatedStyleProps<HTMLElement>(animation, (v) => ({
     opacity: v,
-    transform: AppTheme.subTransform(animation).toCss(),
+    transform: AppTheme.subTransform(animation).toCss2d(),
   }));
+  const still = initial.opacity === 1;
   // A list's first frame builds ten cards or so: each is as few elements as its looks take.
   const layers = (
     <>
@@ -189,11 +195,11 @@ export function CarouselCardUtils({ animation, image, onTap, children }: Carouse
     </>
   );
   return onTap ? (
-    <button ref={ref as RefObject<HTMLButtonElement | null>} type="button" onClick={onTap} className={cardClasses.button} style={initial}>
+    <button ref={ref as RefObject<HTMLButtonElement | null>} type="button" onClick={onTap} className={still ? cardClasses.buttonStill : cardClasses.button} style={initial}>
       {layers}
     </button>
   ) : (
-    <div ref={ref as RefObject<HTMLDivElement | null>} className={cardClasses.box} style={initial}>
+    <div ref={ref as RefObject<HTMLDivElement | null>} className={still ? cardClasses.boxStill : cardClasses.box} style={initial}>
       {layers}
     </div>
   );

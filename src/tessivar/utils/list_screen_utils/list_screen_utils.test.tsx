@@ -150,6 +150,6 @@ describe('the list screen frame', () => {
     await wait(50);
     const box = screen.getByRole('heading', { name: 'Boats' }).parentElement!;
     expect(box.style.opacity).toBe('1');
-    expect(box.style.transform).toBe('translate3d(0, 0px, 0)');
+    expect(box.style.transform).toBe('translate(0px, 0px)');
   });
 });

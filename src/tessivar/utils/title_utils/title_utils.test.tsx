@@ -18,7 +18,7 @@ describe.each(headings)('$name', ({ Heading, rise, inset }) => {
     render(<Heading titleText="Assault Rifles" animationController={controller} animation={controller} />);
     const box = screen.getByText('Assault Rifles').parentElement!;
     expect(box.style.opacity).toBe(String(v));
-    expect(box.style.transform).toBe(`translate3d(0, ${rise * (1 - v)}px, 0)`);
+    expect(box.style.transform).toBe(`translate(0px, ${rise * (1 - v)}px)`);
     expect(getComputedStyle(box).padding).toBe(inset);
   });
 
@@ -41,7 +41,7 @@ describe.each(headings)('$name', ({ Heading, rise, inset }) => {
     act(() => {
       controller.value = 1;
     });
-    expect(box.style.transform).toBe('translate3d(0, 0px, 0)');
+    expect(box.style.transform).toBe('translate(0px, 0px)');
     expect(renders).toBe(before);
   });
 

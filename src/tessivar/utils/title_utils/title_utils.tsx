@@ -25,16 +25,17 @@ export function RisingHeading({
 }: Omit<TitleUtilsProps, 'animationController'> & { rise: number; classes: HeadingClasses; as?: ElementType }) {
   const { ref, style: initial } = useAnimatedStyleProps(animation, (v) => ({
     opacity: v,
-    transform: `translate3d(0, ${rise * (1 - v)}px, 0)`,
+    transform: `translate(0px, ${rise * (1 - v)}px)`,
   }));
+  // one built in place (its intro has played) never moves: it needs no layer of its own
   return (
-    <div ref={ref} className={classes.box} style={initial}>
+    <div ref={ref} className={initial.opacity === 1 ? classes.still : classes.box} style={initial}>
       <Tag className={classes.text}>{titleText}</Tag>
     </div>
   );
 }
 
-export type HeadingClasses = { box: string; text: string };
+export type HeadingClasses = { box: string; still: string; text: string };
 
 /**
  * The looks of a heading with `inset` at both sides and `textStyle`, as classes. A list's
@@ -44,6 +45,7 @@ export type HeadingClasses = { box: string; text: string };
 export function headingClasses(inset: number, textStyle: CSSProperties): HeadingClasses {
   return {
     box: styleClass('heading-box', { padding: `0 ${inset}px`, willChange: 'transform, opacity' }),
+    still: styleClass('heading-box-still', { padding: `0 ${inset}px` }),
     text: styleClass('heading', { margin: 0, textAlign: 'left', overflowWrap: 'break-word', ...textStyle }),
   };
 }
