@@ -384,11 +384,27 @@ export function PageNavigator({ children }: { children: ReactNode }) {
   );
 
   const topId = entries.filter((e) => !closing.has(e.id)).at(-1)?.id;
+  const covered = topId !== undefined;
+  // The home screen goes out of reach as the page starts to cover it: the push's first frame
+  // draws the page still off to the right, and making every element of the home screen inert
+  // in that frame (a style pass over all of them) only held it back.
+  useLayoutEffect(() => {
+    const base = baseRef.current!;
+    if (!covered) {
+      base.removeAttribute('inert');
+      return;
+    }
+    if (base.hasAttribute('inert')) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => base.setAttribute('inert', ''));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [covered]);
   return (
     <PageNavigatorContext.Provider value={api}>
       <BackHandlersContext.Provider value={back}>
         <div ref={hostRef} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <div ref={baseRef} inert={topId !== undefined} style={layerStyle}>
+          <div ref={baseRef} style={layerStyle}>
             {children}
           </div>
           {entries.map((entry) => (
