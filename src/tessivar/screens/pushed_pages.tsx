@@ -1,4 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { startTransition, useEffect, type ReactElement, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import type { QuorVekSensitivityModel } from '../../quor_vek_guide_data/model/quor_vek_sensitivity_model/quor_vek_sensitivity_model';
 import { AppTheme } from '../app_theme';
 import { lazyScreen } from '../utils/lazy_screen/lazy_screen';
@@ -21,14 +23,59 @@ function loadPageFaces() {
   for (const face of PAGE_FACES) document.fonts?.load(face).catch(() => {});
 }
 
+/** Tells once it is committed: what it holds has made its style rules by then. */
+function StyleSamples({ theme, done, children }: { theme: Theme; done: () => void; children: ReactNode }) {
+  useEffect(() => done(), [done]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/**
+ * Makes, while the app is idle, the style rules of the component-library parts a weapon page
+ * shows first: made as the page opens, they cost its tap some 25 rules to compile and insert
+ * (and the browser a new pass over the rule sheet) on a slow phone. Rendered once into an
+ * element outside the document, under the app's theme, then let go.
+ */
+async function makePageStyles(): Promise<void> {
+  const [{ theme }, { styleSamples }] = await Promise.all([import('../main_app'), import('./weapon_details_screen')]);
+  await new Promise<void>((resolve) => {
+    const root = createRoot(document.createElement('div'));
+    const done = () => {
+      setTimeout(() => {
+        root.unmount();
+        resolve();
+      });
+    };
+    // in slices of a few ms, unlike a tap's own building
+    startTransition(() =>
+      root.render(
+        <StyleSamples theme={theme} done={done}>
+          {styleSamples()}
+        </StyleSamples>,
+      ),
+    );
+  });
+}
+
+const whenIdle = (callback: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 2000 }) : setTimeout(callback, 1);
+
 /** The pushed pages, each fetched on demand apart from the list that pushes it. */
-export const weaponDetailsPage = lazyScreen(
+const weaponPage = lazyScreen(
   () => {
     loadPageFaces();
     return import('./weapon_details_screen').then((m) => m.WeaponDetailsView);
   },
   (props: WeaponDetailsViewProps, body) => pushedPageFrame(props.categoryTitle, body),
 );
+
+export const weaponDetailsPage: typeof weaponPage = {
+  ...weaponPage,
+  // fetched ahead, the page's style rules are made ahead too
+  prefetch: () =>
+    weaponPage.prefetch().then(() => {
+      whenIdle(() => void makePageStyles().catch(() => {}));
+    }),
+};
 
 export const sensitivityDetailsPage = lazyScreen(
   () => {

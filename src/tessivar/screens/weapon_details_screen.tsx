@@ -12,7 +12,7 @@ import { intervalAnimation } from '../utils/list_screen_utils/list_screen_utils'
 import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
 import { TitleUtils } from '../utils/title_utils/title_utils';
 import { RangeDetailsUtils } from '../utils/weapon_utils/range_details_utils/range_details_utils';
-import { ShotsToKillUtils } from '../utils/weapon_utils/shot_to_kill_utils/shot_to_kill_utils';
+import { loadShotToKillAnalysisDetails, ShotsToKillUtils } from '../utils/weapon_utils/shot_to_kill_utils/shot_to_kill_utils';
 
 const LEVEL_ICONS = [
   ['1', 'assets/items/items/Equipment/Headgear/Item_E_01_Lv1_C.png'],
@@ -151,5 +151,20 @@ export function WeaponDetailsView(props: WeaponDetailsViewProps) {
     >
       <DetailRows scrollRef={scrollController} count={rows.length} buildItem={buildPlainListItem} />
     </PlainScreenUtils>
+  );
+}
+
+/**
+ * The component-library parts a weapon page is the first screen to show (its back control, a
+ * table with a glyph row and a picture row), with the page's own props: rendered once unseen,
+ * they leave their style rules made for the page's opening.
+ */
+export function styleSamples(): ReactElement {
+  const rows = levelRows([new QuorVekCommonGeneralModel('level 0', '1'), new QuorVekCommonGeneralModel('level 1', '2')]);
+  return (
+    <>
+      <PlainScreenUtils back title="" />
+      {loadShotToKillAnalysisDetails(rows)}
+    </>
   );
 }
