@@ -8,8 +8,8 @@
 // nothing else needs editing. It exports
 //   name      a heading for its figures;
 //   run(bench) async; returns { 'figure label': { value, unit } , ... } for one run;
-//   runs      optional: how many times run() is called per target (default 3); the table
-//             shows the median and the range;
+//   runs      optional: how many times run() is called per target (default 3), taking
+//             turns between the targets; the table shows the median and the range;
 //   targets   optional: which builds it measures, of 'app' and 'bare' (default both).
 // `bench` holds: target ('app' | 'bare'), url (the served build), dir (the build's folder),
 // browser (playwright-core), newPage({ cpu = 4 }) -> the helpers of bench_page.mjs
@@ -90,8 +90,10 @@ async function main() {
       const runs = Number(process.env.BENCH_RUNS) || scenario.runs || 3;
       const values = {}; // label -> target -> numbers
       const units = {};
-      for (const target of targets) {
-        for (let i = 0; i < runs; i++) {
+      // Runs alternate between the builds (app, bare, bare, app, ...) so that a stretch of a
+      // busy machine slows both alike instead of the one measured at the time.
+      for (let i = 0; i < runs; i++) {
+        for (const target of i % 2 ? [...targets].reverse() : targets) {
           const pages = [];
           const bench = {
             target,
