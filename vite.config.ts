@@ -2,9 +2,10 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The weights the start screen shows: WorkSans for its title and the drawer rows, the default
-// Roboto for the map's note, drop-down and facts. Found only at the first layout, they would
-// come after the first paint and swap in with a second layout.
-const FIRST_SCREEN_FONTS = /(work-sans-latin-400|roboto-latin-400|roboto-latin-500)-normal-[\w-]+\.woff2$/;
+// Roboto for the map's note and drop-down (400, 500) and the facts' labels and values (300,
+// 200). Found only at the first layout, they would come after the first paint and swap in
+// with a second layout.
+const FIRST_SCREEN_FONTS = /(work-sans-latin-400|roboto-latin-(200|300|400|500))-normal-[\w-]+\.woff2$/;
 
 /** Fetches the start screen's fonts with the page, so that its first paint already has them. */
 function preloadFirstScreenFonts(): Plugin {

@@ -31,7 +31,7 @@ describe('the first screen', () => {
     await title(page).waitFor({ state: 'visible' });
     await expect.poll(() => loadedFaces(page)).toEqual(expect.arrayContaining(['WorkSans 400', 'Roboto 400', 'Roboto 500']));
     const fetched = await fontFetches(page);
-    for (const file of ['work-sans-latin-400', 'roboto-latin-400', 'roboto-latin-500']) {
+    for (const file of ['work-sans-latin-400', 'roboto-latin-400', 'roboto-latin-500', 'roboto-latin-300', 'roboto-latin-200']) {
       expect(fetched).toContainEqual([file, 'link']);
       // one fetch per file: the preload is the very file the font face uses
       expect(fetched.filter(([name]) => name === file)).toHaveLength(1);
@@ -46,6 +46,29 @@ describe('the first screen', () => {
     await title(page).waitFor({ state: 'visible' });
     // without them the browser would draw weights 300 and 200 with the 400 face
     await expect.poll(() => loadedFaces(page)).toEqual(expect.arrayContaining(['Roboto 300', 'Roboto 200']));
+  });
+
+  test("the map's selector and zoomable view are fetched only once the first frame is drawn", async ({ page, app }) => {
+    // the moment the frame that first shows the root's content starts
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.getElementById('root')?.firstChild) return;
+        seen.disconnect();
+        requestAnimationFrame(() => ((window as { firstFrameAt?: number }).firstFrameAt = performance.now()));
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await app.open();
+    await expect.poll(() => page.getByRole('combobox').isVisible(), { timeout: 10000 }).toBe(true);
+    const [frame, starts] = await page.evaluate(() => [
+      (window as { firstFrameAt?: number }).firstFrameAt ?? NaN,
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/(map_drop_down|map_view_utils)-[\w-]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    ] as const);
+    expect(starts).toHaveLength(2);
+    for (const start of starts) expect(start).toBeGreaterThan(frame);
   });
 
   test('the drawer header shows the icon drawn for its 120 pixels at up to 3x', async ({ page, app }) => {

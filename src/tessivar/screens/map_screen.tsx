@@ -17,6 +17,7 @@ import {
 } from 'react';
 import type { QuorVekCommonGeneralModel } from '../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import type { QuorVekMapHeaderModel } from '../../quor_vek_guide_data/model/quor_vek_map_model/quor_vek_map_header_model';
+import { afterNextPaint } from '../../toolkit/lifecycle/after_next_paint';
 import { useScreenSize } from '../../toolkit/media_query/use_screen_size';
 import { PhotoViewController, type PhotoViewControllerValue } from '../../toolkit/photo_view/photo_view_controller';
 import { PhotoViewScaleStateController } from '../../toolkit/photo_view/photo_view_scale_state';
@@ -35,11 +36,16 @@ import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils
 
 // What the first paint does not need comes right after it: the selector's menu and the
 // zoomable view with its sliders. Until then their places show the closed label and
-// "Loading", at the same size, so nothing moves when they arrive.
+// "Loading", at the same size, so nothing moves when they arrive. Their fetching starts
+// once that paint is done: started while the screen is built, it would add a preload link
+// for each of their files to the page within the first frame's work.
+let firstPaint: Promise<void> | null = null;
+const afterFirstPaint = () => (firstPaint ??= new Promise<void>((resolve) => afterNextPaint(resolve)));
+
 type DropDownProps = { mapNames: readonly string[]; selectedMap: string; onChanged: (name: string) => void };
 const DropDownLabelOnly: ComponentType<DropDownProps> = ({ selectedMap }) => <MapDropDownLabel selectedMap={selectedMap} />;
 const MapDropDown = lazy(() =>
-  import('../utils/map_utils/map_info_utils/map_drop_down').then(
+  afterFirstPaint().then(() => import('../utils/map_utils/map_info_utils/map_drop_down')).then(
     (m): { default: ComponentType<DropDownProps> } => ({ default: m.MapDropDown }),
     // code that could not be fetched leaves the closed label
     () => ({ default: DropDownLabelOnly }),
@@ -53,7 +59,7 @@ type ViewProps = {
 };
 const NoView: ComponentType<ViewProps> = () => null;
 const MapViewUtils = lazy(() =>
-  import('../utils/map_utils/map_view_utils/map_view_utils').then(
+  afterFirstPaint().then(() => import('../utils/map_utils/map_view_utils/map_view_utils')).then(
     (m): { default: ComponentType<ViewProps> } => ({ default: m.MapViewUtils }),
     () => ({ default: NoView }),
   ),
