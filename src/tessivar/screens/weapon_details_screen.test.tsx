@@ -20,14 +20,14 @@ const find = (name: string) => {
   throw new Error(`no weapon ${name}`);
 };
 
-/** One step of the page's build: a frame to draw the last one, then the frame that builds the next. */
+/** The page's second step: a frame to draw its first rows, then the frame that builds the rest. */
 const nextStep = () => {
   act(() => vi.advanceTimersByTime(16));
   act(() => vi.advanceTimersByTime(16));
 };
 
-/** The page with every row built: the sections below the first screen come a step at a time. */
-function renderPage(name: string, controller = new AnimationController({ duration: 600, value: 1 }), steps = 3) {
+/** The page with every row built: the sections below its first frame come a step later. */
+function renderPage(name: string, controller = new AnimationController({ duration: 600, value: 1 }), steps = 1) {
   const result = renderWithApp(<WeaponDetailsView animationController={controller} {...find(name)} />);
   for (let i = 0; i < steps; i++) nextStep();
   return { ...result, controller };
@@ -147,7 +147,7 @@ describe('WeaponDetailsView', () => {
     expect(screen.getByText(NOTE).closest('[style*="opacity"]')).toBeNull();
   });
 
-  it('builds the panel and first title with its first frame, then a step more with each frame after the last one drawn', () => {
+  it('builds the panel and first title with its first frame, then the rest once that frame is drawn', () => {
     renderPage('AKM', undefined, 0);
     const built = () => ({
       titles: sectionTitles(),
@@ -155,19 +155,18 @@ describe('WeaponDetailsView', () => {
       tables: screen.queryAllByRole('table').length,
       note: screen.queryByText(NOTE) !== null,
     });
-    const A = 'AKM';
-    const B = 'Best Attachments';
-    const H = 'Head Shot to kill Analysis';
-    expect(built()).toEqual({ titles: [A, B], attachments: false, tables: 0, note: false });
+    const first = { titles: ['AKM', 'Best Attachments'], attachments: false, tables: 0, note: false };
+    expect(built()).toEqual(first);
     // the frame that draws the first rows builds nothing more
     act(() => vi.advanceTimersByTime(16));
-    expect(built()).toEqual({ titles: [A, B], attachments: false, tables: 0, note: false });
+    expect(built()).toEqual(first);
     act(() => vi.advanceTimersByTime(16));
-    expect(built()).toEqual({ titles: [A, B, H], attachments: true, tables: 0, note: false });
-    nextStep();
-    expect(built()).toEqual({ titles: [A, B, H], attachments: true, tables: 1, note: false });
-    nextStep();
-    expect(built()).toEqual({ titles: [A, B, H, 'Body Shot to kill Analysis'], attachments: true, tables: 2, note: true });
+    expect(built()).toEqual({
+      titles: ['AKM', 'Best Attachments', 'Head Shot to kill Analysis', 'Body Shot to kill Analysis'],
+      attachments: true,
+      tables: 2,
+      note: true,
+    });
   });
 
   it('leaves no frame waiting when it closes before its last rows are built', () => {

@@ -32,28 +32,27 @@ function levelRows(rows: readonly QuorVekCommonGeneralModel[]): QuorVekCommonGen
   return rows.map((row) => new QuorVekCommonGeneralModel(row.title, row.value, { src: levelIconPath(row.title) }));
 }
 
-// The rows built by each step from the first. The page's first frame stands off to the right:
-// it carries the stats panel and the first title, which show at once as the page comes in. The
-// attachments and the next title follow with the frame after, the first to show the page, then
-// the head table, then the rest, below the first screen. The attachment cards and the tables'
-// cards fade in from nothing with their own entries, so a strip built a frame later only starts
-// its entry a frame later; no frame builds the whole page.
-const ROWS_BY_FRAME = [2, 4, 5, 8] as const;
+// The rows of the page's first frame, which stands off to the right: the stats panel and the
+// first title, which show at once as the page comes in. The rest follow in one step once that
+// frame is drawn, below the first title or the first screen; the attachment cards and the
+// tables' cards fade in from nothing with their own entries, so a strip built later only
+// starts its entry later.
+const FIRST_FRAME_ROWS = 2;
 
 /**
- * How many of the page's rows are built so far: a step more after each frame that draws the
- * last, as `ROWS_BY_FRAME` says, until all are. A step is built as a transition, which React
- * renders in slices of a few ms between frames rather than in one frame of tens of ms (a
- * table's component-library cells on a slow phone), and commits once it is whole.
+ * How many of the page's rows are built so far: those of the first frame, then, after the frame
+ * that draws them, all. That step is built as a transition, which React renders in slices of a
+ * few ms between frames rather than in frames of tens of ms (the tables' component-library
+ * cells on a slow phone), and commits once it is whole: one commit, as each commit and the
+ * frame laying out what it brings cost a frame or two of their own.
  */
 export function useBuiltRowCount(count: number): number {
-  const [built, setBuilt] = useState(() => Math.min(count, ROWS_BY_FRAME[0]));
+  const [built, setBuilt] = useState(() => Math.min(count, FIRST_FRAME_ROWS));
   useEffect(() => {
     if (built >= count) return;
-    const next = Math.min(count, ROWS_BY_FRAME.find((n) => n > built) ?? count);
-    // a frame requested now can still be the one that draws the last step: the one after it builds the next
+    // a frame requested now can still be the one that draws the first rows: the one after it builds the rest
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => startTransition(() => setBuilt(next)));
+      frame = requestAnimationFrame(() => startTransition(() => setBuilt(count)));
     });
     return () => cancelAnimationFrame(frame);
   }, [built, count]);
