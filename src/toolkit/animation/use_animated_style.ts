@@ -38,10 +38,8 @@ function useFollow<E extends HTMLElement>(
   rendered: number | null,
 ): RefObject<E | null> {
   const ref = useRef<E | null>(null);
-  const styleRef = useRef(style);
-  useLayoutEffect(() => {
-    styleRef.current = style;
-  });
+  // One effect per render, with that render's style: the element renders once and then only
+  // follows, so a screen's first frame mounts one effect per moving element, not two.
   useLayoutEffect(() => {
     // Derived animations tell of every change of their parent; one held at 0 or 1 by its interval writes nothing.
     // An element built with the style at `rendered` is written only once the value moves.
@@ -52,14 +50,14 @@ function useFollow<E extends HTMLElement>(
       const value = animation.value;
       if (value === applied) return;
       applied = value;
-      const s = styleRef.current(value);
+      const s = style(value);
       if (s.opacity !== undefined) node.style.opacity = String(s.opacity);
       if (s.transform !== undefined) node.style.transform = s.transform;
     };
     apply();
     animation.addListener(apply);
     return () => animation.removeListener(apply);
-  }, [animation, rendered]);
+  });
 
   return ref;
 }
