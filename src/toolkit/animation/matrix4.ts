@@ -25,17 +25,6 @@ export class Matrix4 {
     return [this.storage[12], this.storage[13], this.storage[14]];
   }
 
-  /**
-   * A translation in the plane as a 2D `translate`, anything else as {@link toCss} writes it.
-   * A 3D transform, even one moving nothing, gives its element a compositing layer of its own;
-   * a 2D one leaves that to `will-change`, so an element at rest costs none.
-   */
-  toCss2d(): string {
-    const m = this.storage;
-    if (isTranslation(m) && m[14] === 0) return `translate(${m[12]}px, ${m[13]}px)`;
-    return this.toCss();
-  }
-
   /** A pure translation as `translate3d`, which the browser parses and applies faster; anything else as `matrix3d`. */
   toCss(): string {
     const m = this.storage;

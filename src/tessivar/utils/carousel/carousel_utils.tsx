@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import {
-  Matrix4,
   useAnimatedStyleProps,
   useAnimationController,
   type Animation,
@@ -62,8 +61,8 @@ export function CarouselUtils<T>({
   const cardAnimation = useMemo(() => AppTheme.animationOption(animationController), [animationController]);
   const { ref, style: initial } = useAnimatedStyleProps(animation, (v) => ({
     opacity: v,
-    // AppTheme.transform's slide, over the strip's own rise
-    transform: Matrix4.translationValues(0, rise * (1 - v), 0).toCss2d(),
+    // AppTheme.transform's slide, over the strip's own rise (worked out here: no matrix made per tick)
+    transform: `translate(0px, ${rise * (1 - v)}px)`,
   }));
   const { width } = useScreenSize();
   // The strip builds its first card with its first frame (a strip never starts empty but for no items):
@@ -182,7 +181,8 @@ const cardClasses = {
 export function CarouselCardUtils({ animation, image, onTap, children }: CarouselCardProps) {
   const { ref, style: initial } = useAnimatedStyleProps<HTMLElement>(animation, (v) => ({
     opacity: v,
-    transform: AppTheme.subTransform(animation).toCss2d(),
+    // AppTheme.subTransform's slide, 60 × (1 − v) to the right (worked out here: no matrix made per tick)
+    transform: `translate(${60 * (1 - v)}px, 0px)`,
   }));
   const still = initial.opacity === 1;
   // A list's first frame builds ten cards or so: each is as few elements as its looks take.

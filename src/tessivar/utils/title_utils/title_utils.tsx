@@ -25,6 +25,7 @@ export function RisingHeading({
 }: Omit<TitleUtilsProps, 'animationController'> & { rise: number; classes: HeadingClasses; as?: ElementType }) {
   const { ref, style: initial } = useAnimatedStyleProps(animation, (v) => ({
     opacity: v,
+    // 2D: a 3D translation makes its element a compositing layer even when it moves nothing
     transform: `translate(0px, ${rise * (1 - v)}px)`,
   }));
   // one built in place (its intro has played) never moves: it needs no layer of its own
