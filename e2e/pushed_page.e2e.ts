@@ -126,6 +126,33 @@ describe('a weapon page pushed from a card', () => {
     expect(await positions()).toEqual([250, 200]);
   });
 
+  test('slides on the compositor; a back in its first frame closes it, leaving the list in place and in reach', async ({ page, app }) => {
+    const { carousel, positions } = await leaveListScrolled(page, app);
+    // in the first frame after the card's click: the layers moved by animations, then the browser's back
+    await page.evaluate(() =>
+      document.addEventListener(
+        'click',
+        () =>
+          requestAnimationFrame(() => {
+            const moving = document.getAnimations().filter((a) => (a.effect as KeyframeEffect).getKeyframes().some((k) => 'transform' in k));
+            const titles = (a: Animation) => [...((a.effect as KeyframeEffect).target as HTMLElement).querySelectorAll('h1')].map((h) => h.textContent);
+            (window as unknown as { slid: string[] }).slid = moving.map((a) => (titles(a).includes('SMG') ? 'SMG' : titles(a).find((t) => t === 'Weapon Details') ?? '?'));
+            history.back();
+          }),
+        { capture: true, once: true },
+      ),
+    );
+    await app.tap(carousel.getByRole('button', { name: /^UZI\(click\)/ }));
+    await backOnList(page);
+    // the list's layer and the page's
+    expect(await page.evaluate(() => (window as unknown as { slid: string[] }).slid)).toEqual(['Weapon Details', 'SMG']);
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    expect(await leftOf(page, 'Weapon Details')).toBe(0);
+    expect(await positions()).toEqual([250, 200]);
+    // in reach again: a card pushes its page
+    await pushSmgPage(page, app, carousel);
+  });
+
   test('two quick taps on a card push one page', async ({ page, app }) => {
     const { carousel } = await leaveListScrolled(page, app);
     const card = carousel.getByRole('button', { name: /^UZI\(click\)/ });
