@@ -189,7 +189,7 @@ export async function scrollToEnd(inside: Locator, axis: 'x' | 'y') {
 
 /** The sideways strip under a list screen's section title. */
 export const carouselOf = (page: Page, title: string) =>
-  page.getByRole('main').getByRole('heading', { level: 2, name: title, exact: true }).locator('xpath=../../following-sibling::div[1]');
+  page.getByRole('main').getByRole('heading', { level: 2, name: title, exact: true }).locator('xpath=../following-sibling::div[1]');
 
 /** Opens a list screen through the drawer and waits until its rows' intros have played. */
 export async function openListScreen(page: Page, app: AppHelpers, title: string) {

@@ -31,7 +31,7 @@ async function openRecordingIntro(page: Page, app: AppHelpers, title: string, fi
       const heading = [...document.querySelectorAll('main h2')].find((h) => h.textContent === firstGroup);
       if (heading) {
         first ??= now;
-        frames.push({ title: look(heading), strip: look(heading.parentElement!.parentElement!.nextElementSibling!.firstElementChild) });
+        frames.push({ title: look(heading), strip: look(heading.parentElement!.nextElementSibling!.firstElementChild) });
       }
       if (first === undefined || now - first < 1000) requestAnimationFrame(tick);
       else record.introFrames = frames;

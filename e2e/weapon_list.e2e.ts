@@ -49,7 +49,12 @@ describe('the weapon list', () => {
         box: [...place(box), ...style(box)],
         panel: [...place(panel), ...style(panel)],
         picture: place(panel.querySelector('img')!),
-        lines: lines.map((line) => place(line)),
+        // each line's text: within its padding (the name line's inset)
+        lines: lines.map((line) => {
+          const [left, top, right, bottom] = place(line);
+          const pad = getComputedStyle(line);
+          return [left + Math.round(parseFloat(pad.paddingLeft)), top, right - Math.round(parseFloat(pad.paddingRight)), bottom];
+        }),
       };
     });
     // a bare touch area: no button face, frame or padding of its own
@@ -90,7 +95,7 @@ const recordIntros = (page: Page) =>
     w.__intro = [];
     const frame = (t: number) => {
       const rows = [...document.querySelectorAll('main h2')].map((h): [string, number, number] => {
-        const title = h.parentElement!;
+        const title = h as HTMLElement;
         const carousel = title.parentElement!.nextElementSibling?.firstElementChild as HTMLElement | null;
         return [h.textContent!, Number(getComputedStyle(title).opacity), carousel ? Number(getComputedStyle(carousel).opacity) : NaN];
       });
@@ -149,7 +154,7 @@ const installReach = (page: Page) =>
       const view = list.getBoundingClientRect();
       const rows = list.firstElementChild!.firstElementChild!.firstElementChild!;
       const strips = [...rows.querySelectorAll('h2')]
-        .map((h) => scroller(h.parentElement!.parentElement!.nextElementSibling?.querySelector('button') ?? null, 'overflowX'))
+        .map((h) => scroller(h.parentElement!.nextElementSibling?.querySelector('button') ?? null, 'overflowX'))
         .filter((strip): strip is HTMLElement => !!strip && strip.getBoundingClientRect().top < view.bottom);
       return {
         list: reach(rows, view.bottom, 'bottom'),
@@ -202,9 +207,9 @@ describe('the rows and cards as they are built', () => {
         const titles = [...document.querySelectorAll('main h2')];
         if (!nodes && titles.length) {
           // the rows and cards of the first frame with rows, and the lists that hold them
-          const rows = titles[0].parentElement!.parentElement!.parentElement!;
-          const cards = [...rows.querySelectorAll('button')].map((b) => b.parentElement!);
-          nodes = [...titles.map((h) => h.parentElement!), ...cards];
+          const rows = titles[0].parentElement!.parentElement!;
+          const cards = [...rows.querySelectorAll('button')];
+          nodes = [...(titles as HTMLElement[]), ...cards];
           const lists = [rows, ...new Set(cards.map((card) => card.parentElement!.parentElement!))];
           const counts = lists.map((list) => list.childElementCount);
           new MutationObserver(() => {

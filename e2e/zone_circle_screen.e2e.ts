@@ -36,7 +36,7 @@ describe('the zone details screen', () => {
     await openListScreen(page, app, 'Zone Details');
     await expect.poll(() => main(page).getByRole('combobox').innerText()).toBe('Erangel');
     await app.screenshot('zone-start');
-    const rows = headings(page).first().locator('xpath=../../..');
+    const rows = headings(page).first().locator('xpath=../..');
     await buildAllRows(page);
     expect(await rows.evaluate((list) => list.childElementCount)).toBe(19);
     expect(await headings(page).allInnerTexts()).toEqual(TITLES);

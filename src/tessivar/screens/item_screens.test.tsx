@@ -25,7 +25,7 @@ async function open(Screen: Screen, controller = new AnimationController({ durat
 
 /** A section title's moving node, and the carousel row that follows it. */
 const rowsOf = (title: string) => {
-  const heading = screen.getByRole('heading', { level: 2, name: title }).parentElement!;
+  const heading = screen.getByRole('heading', { level: 2, name: title });
   const carousel = heading.parentElement!.nextElementSibling!.firstElementChild as HTMLElement;
   return { heading, carousel };
 };

@@ -27,7 +27,7 @@ const open = async (controller = new AnimationController({ duration: 600 })) => 
 
 /** The cards of the carousel that follows a section title. */
 const cardsUnder = (title: string) => {
-  const row = screen.getByRole('heading', { name: title }).parentElement!.parentElement!;
+  const row = screen.getByRole('heading', { name: title }).parentElement!;
   return within(row.nextElementSibling as HTMLElement).queryAllByRole('button');
 };
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}\\(click\\)`) });
@@ -64,7 +64,7 @@ describe('the weapon list', () => {
     const carousel = cardsUnder('SMG')[0].closest('[style*="height: 150px"]') as HTMLElement;
     expect(carousel.style.opacity).toBe('0');
     expect(carousel.style.transform).toBe('translate(0px, 20px)');
-    const title = screen.getByRole('heading', { name: 'SMG' }).parentElement!;
+    const title = screen.getByRole('heading', { name: 'SMG' });
     expect(Number(title.style.opacity)).toBeGreaterThan(0.5);
     act(() => {
       controller.value = 1;

@@ -142,7 +142,7 @@ const cardClasses = {
   button: styleClass('card-button', { ...buttonReset, ...cardBox, ...moving }),
   boxStill: styleClass('card-box-still', cardBox),
   buttonStill: styleClass('card-button-still', { ...buttonReset, ...cardBox }),
-  // the grey box is its text column too: 72 in from its left edge
+  // the grey box is its text column too: 72 in from its left edge, the name line 16 below its top
   greyBox: styleClass('card-grey-box', {
     position: 'absolute',
     inset: '0 0 0 48px',
@@ -151,7 +151,7 @@ const cardClasses = {
     borderRadius: AppTheme.borderRadiusMedium,
     display: 'flex',
     flexDirection: 'column',
-    paddingLeft: 72,
+    padding: '16px 0 0 72px',
     boxSizing: 'border-box',
     // the font's own line height: a name and three rows fit the card's height
     lineHeight: 'normal',
@@ -168,9 +168,9 @@ const cardClasses = {
     background: PICTURE_PANEL,
   }),
   picture: styleClass('card-picture', { display: 'block', width: '100%', height: '100%', objectFit: 'fill' }),
-  // 16 below the top edge, then a 20-high gap
-  name: styleClass('card-name', { marginTop: 16, marginBottom: 20 }),
   line: styleClass('card-line', { ...AppTheme.h4BlackWithOpacity, textAlign: 'left', marginRight: 16, marginBottom: 8 }),
+  // the 20-high gap under the name line
+  firstLine: styleClass('card-line-first', { ...AppTheme.h4BlackWithOpacity, textAlign: 'left', margin: '20px 16px 8px 0' }),
 };
 
 /**
@@ -213,16 +213,14 @@ function nameAnimation(controller: AnimationController): Animation<number> {
   return animation;
 }
 
-/** The name line a carousel card's text column opens with: 16 below the top edge, then a 20-high gap. */
+/** The name line a carousel card's text column opens with, 16 below the top edge (the grey box's padding). */
 export function CarouselCardName({ name, animationController }: { name: string; animationController: AnimationController }) {
-  return (
-    <div className={cardClasses.name}>
-      <SubTitleUtils titleText={name} animationController={animationController} animation={nameAnimation(animationController)} />
-    </div>
-  );
+  return <SubTitleUtils titleText={name} animationController={animationController} animation={nameAnimation(animationController)} />;
 }
 
-/** One "title : value" line per row, as the weapon and item cards list them under the name. */
+/** One "title : value" line per row, as the weapon and item cards list them under the name, the first 20 below it. */
 export function CardDetailLines({ rows }: { rows: readonly QuorVekCommonGeneralModel[] }) {
-  return rows.map((row, i) => <div key={i} className={cardClasses.line}>{`${row.title} : ${row.value}`}</div>);
+  return rows.map((row, i) => (
+    <div key={i} className={i === 0 ? cardClasses.firstLine : cardClasses.line}>{`${row.title} : ${row.value}`}</div>
+  ));
 }

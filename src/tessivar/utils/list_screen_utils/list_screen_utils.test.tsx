@@ -148,7 +148,7 @@ describe('the list screen frame', () => {
     }
     renderWithApp(<Titled />, { platform: fake });
     await wait(50);
-    const box = screen.getByRole('heading', { name: 'Boats' }).parentElement!;
+    const box = screen.getByRole('heading', { name: 'Boats' });
     expect(box.style.opacity).toBe('1');
     expect(box.style.transform).toBe('translate(0px, 0px)');
   });

@@ -16,7 +16,7 @@ describe.each(headings)('$name', ({ Heading, rise, inset }) => {
   it.each([0, 0.5, 1])('at v = %s is that visible and rise × (1 − v) below its place', (v) => {
     const controller = new AnimationController({ duration: 600, value: v });
     render(<Heading titleText="Assault Rifles" animationController={controller} animation={controller} />);
-    const box = screen.getByText('Assault Rifles').parentElement!;
+    const box = screen.getByText('Assault Rifles');
     expect(box.style.opacity).toBe(String(v));
     expect(box.style.transform).toBe(`translate(0px, ${rise * (1 - v)}px)`);
     expect(getComputedStyle(box).padding).toBe(inset);
@@ -33,7 +33,7 @@ describe.each(headings)('$name', ({ Heading, rise, inset }) => {
       </StrictMode>,
     );
     const before = renders;
-    const box = screen.getByText('SMG').parentElement!;
+    const box = screen.getByText('SMG');
     act(() => {
       controller.value = 0.25;
     });

@@ -28,15 +28,16 @@ export function RisingHeading({
     // 2D: a 3D translation makes its element a compositing layer even when it moves nothing
     transform: `translate(0px, ${rise * (1 - v)}px)`,
   }));
-  // one built in place (its intro has played) never moves: it needs no layer of its own
+  // One element, inset, moving and holding the text. One built in place (its intro has
+  // played) never moves: it needs no layer of its own.
   return (
-    <div ref={ref} className={initial.opacity === 1 ? classes.still : classes.box} style={initial}>
-      <Tag className={classes.text}>{titleText}</Tag>
-    </div>
+    <Tag ref={ref} className={initial.opacity === 1 ? classes.still : classes.moving} style={initial}>
+      {titleText}
+    </Tag>
   );
 }
 
-export type HeadingClasses = { box: string; still: string; text: string };
+export type HeadingClasses = { moving: string; still: string };
 
 /**
  * The looks of a heading with `inset` at both sides and `textStyle`, as classes. A list's
@@ -44,10 +45,10 @@ export type HeadingClasses = { box: string; still: string; text: string };
  * module loads, rather than as the first of them is built, in the middle of that frame.
  */
 export function headingClasses(inset: number, textStyle: CSSProperties): HeadingClasses {
+  const looks: CSSProperties = { margin: 0, padding: `0 ${inset}px`, textAlign: 'left', overflowWrap: 'break-word', ...textStyle };
   return {
-    box: styleClass('heading-box', { padding: `0 ${inset}px`, willChange: 'transform, opacity' }),
-    still: styleClass('heading-box-still', { padding: `0 ${inset}px` }),
-    text: styleClass('heading', { margin: 0, textAlign: 'left', overflowWrap: 'break-word', ...textStyle }),
+    moving: styleClass('heading', { ...looks, willChange: 'transform, opacity' }),
+    still: styleClass('heading-still', looks),
   };
 }
 
