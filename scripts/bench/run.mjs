@@ -10,7 +10,10 @@
 //   run(bench) async; returns { 'figure label': { value, unit } , ... } for one run;
 //   runs      optional: how many times run() is called per target (default 3), taking
 //             turns between the targets; the table shows the median and the range;
-//   targets   optional: which builds it measures, of 'app' and 'bare' (default both).
+//   targets   optional: which builds it measures, of 'app' and 'bare' (default both);
+//   paired    optional: true adds, under each figure, the median of app / bare over the
+//             runs' pairs (the two loads of one run, made one after the other), which a
+//             machine whose load drifts between runs moves less than the ratio of medians.
 // `bench` holds: target ('app' | 'bare'), url (the served build), dir (the build's folder),
 // browser (playwright-core), newPage({ cpu = 4 }) -> the helpers of bench_page.mjs
 // (open, waitForTitle, tap, drag, menuButton, menuRow, menuTitles, openDrawer,
@@ -89,6 +92,7 @@ async function main() {
       const targets = scenario.targets ?? ['app', 'bare'];
       const runs = Number(process.env.BENCH_RUNS) || scenario.runs || 3;
       const values = {}; // label -> target -> numbers
+      const pairs = {}; // label -> run -> target -> number
       const units = {};
       // Runs alternate between the builds (app, bare, bare, app, ...) so that a stretch of a
       // busy machine slows both alike instead of the one measured at the time.
@@ -110,6 +114,7 @@ async function main() {
             const figures = await scenario.run(bench);
             for (const [label, { value, unit }] of Object.entries(figures)) {
               ((values[label] ??= {})[target] ??= []).push(value);
+              ((pairs[label] ??= [])[i] ??= {})[target] = value;
               units[label] = unit;
             }
           } catch (error) {
@@ -120,7 +125,11 @@ async function main() {
         }
       }
       rows.push({ heading: scenario.name });
-      for (const label of Object.keys(values)) rows.push({ label, unit: units[label], ...values[label] });
+      for (const label of Object.keys(values)) {
+        rows.push({ label, unit: units[label], ...values[label] });
+        const ratios = (pairs[label] ?? []).filter((p) => p && p.app > 0 && p.bare > 0).map((p) => p.app / p.bare);
+        if (scenario.paired && ratios.length) rows.push({ label: `  app / bare within each run (median of ${ratios.length})`, unit: 'x', app: ratios });
+      }
       process.stdout.write(`  ${scenario.name}: done\n`);
     }
     printTable(rows);

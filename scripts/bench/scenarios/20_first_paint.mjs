@@ -3,6 +3,7 @@ export const name = 'cold start';
 // The figure swings by a third from one load to the next on a shared machine: many loads,
 // taken in turns with the bare page's (see run.mjs), keep the medians steady.
 export const runs = 15;
+export const paired = true;
 
 // The first page a browser opens also pays for starting its renderer: one load of each
 // build is made and thrown away before the measured ones.
