@@ -48,7 +48,10 @@ describe('the weapon list', () => {
         strip: place(card.closest('[style*="height: 150px"]')!),
         box: [...place(box), ...style(box)],
         panel: [...place(panel), ...style(panel)],
-        picture: place(panel.querySelector('img')!),
+        // the picture: the panel is a picture drawn within its padding, the tint around it
+        picture: ((pad: number) => [...place(panel).map((edge, i) => (i < 2 ? edge + pad : edge - pad)), panel.tagName])(
+          parseFloat(getComputedStyle(panel).padding),
+        ),
         // each line's text: within its padding (the name line's inset)
         lines: lines.map((line) => {
           const [left, top, right, bottom] = place(line);
@@ -64,7 +67,7 @@ describe('the weapon list', () => {
     expect(drawn.strip).toEqual([-8, -8, PHONE.width - 8, H + 8]);
     expect(drawn.box).toEqual([48, 0, 280, H, 'rgba(225, 228, 230, 0.6)', '16px']);
     expect(drawn.panel).toEqual([16, 24, 16 + H - 48, H - 24, 'rgba(58, 81, 96, 0.2)', '16px']);
-    expect(drawn.picture).toEqual([32, 40, H - 48, H - 40]);
+    expect(drawn.picture).toEqual([32, 40, H - 48, H - 40, 'IMG']);
     // the name 16 below the top, within the sub-title's inset; a 20 gap; rows 8 apart, 16 clear of the right
     const [name, ...rows] = drawn.lines;
     expect([name[0], name[1], name[2]]).toEqual([48 + 72 + 16, 16, 280 - 16]);

@@ -173,6 +173,8 @@ export type HorizontalLazyListProps = LazyListProps & {
   itemExtent?: number;
   /** How many fit in the first view; more are built as the strip scrolls. */
   initialCount: number;
+  /** A class for the scrolling element, besides its own. */
+  className?: string;
 };
 
 // A screen's first frame makes a strip per category: their fixed looks are classes made once.
@@ -203,6 +205,7 @@ export function HorizontalLazyListView({
   padding,
   scrollRef,
   style,
+  className,
 }: HorizontalLazyListProps) {
   const ownViewport = useRef<HTMLDivElement | null>(null);
   const viewportRef = scrollRef ?? ownViewport;
@@ -230,7 +233,7 @@ export function HorizontalLazyListView({
     );
   }
   return (
-    <div ref={viewportRef} className={stripClasses.viewport} style={style}>
+    <div ref={viewportRef} className={className ? `${stripClasses.viewport} ${className}` : stripClasses.viewport} style={style}>
       {/* The padding lies inside the strip's height, and around its full length. */}
       <div className={stripClasses.padding} style={padding === undefined ? undefined : { padding }}>
         <div

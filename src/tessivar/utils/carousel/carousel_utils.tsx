@@ -21,7 +21,6 @@ const PICTURE_PANEL = 'rgba(58, 81, 96, 0.2)';
 // Strips, cards and name lines built in place (their intro played) never move again: only
 // those still to move are layers of their own.
 const carouselClass = styleClass('carousel', { willChange: 'transform, opacity' });
-const fullSize: CSSProperties = { width: '100%', height: '100%' };
 
 export type CarouselUtilsProps<T> = {
   /** The carousel's entry animation on the screen's shared controller. */
@@ -71,16 +70,17 @@ export function CarouselUtils<T>({
     if (items.length > 0) void animationController.forward();
   }, [animationController, items.length]);
   return (
-    <div ref={ref} className={initial.opacity === 1 ? undefined : carouselClass} style={{ width: '100%', height, ...initial }}>
-      <HorizontalLazyListView
-        style={fullSize}
-        padding={padding}
-        itemCount={items.length}
-        itemExtent={itemExtent === 'content' ? undefined : itemExtent}
-        initialCount={itemExtent === 'content' ? 1 : Math.ceil(width / itemExtent)}
-        itemBuilder={(index) => buildCard(items[index], index, animationController, cardAnimation)}
-      />
-    </div>
+    // the strip itself is what fades and rises
+    <HorizontalLazyListView
+      scrollRef={ref}
+      className={initial.opacity === 1 ? undefined : carouselClass}
+      style={{ width: '100%', height, ...initial }}
+      padding={padding}
+      itemCount={items.length}
+      itemExtent={itemExtent === 'content' ? undefined : itemExtent}
+      initialCount={itemExtent === 'content' ? 1 : Math.ceil(width / itemExtent)}
+      itemBuilder={(index) => buildCard(items[index], index, animationController, cardAnimation)}
+    />
   );
 }
 
@@ -156,18 +156,21 @@ const cardClasses = {
     // the font's own line height: a name and three rows fit the card's height
     lineHeight: 'normal',
   }),
+  // the picture is its own tinted square panel: drawn within the padding, the tint around it
   panel: styleClass('card-picture-panel', {
     position: 'absolute',
     left: 16,
     top: 24,
-    bottom: 24,
+    // 24 clear of the bottom too: a picture does not stretch between its insets
+    height: 'calc(100% - 48px)',
     aspectRatio: '1',
     boxSizing: 'border-box',
     padding: 16,
     borderRadius: 16,
     background: PICTURE_PANEL,
+    display: 'block',
+    objectFit: 'fill',
   }),
-  picture: styleClass('card-picture', { display: 'block', width: '100%', height: '100%', objectFit: 'fill' }),
   line: styleClass('card-line', { ...AppTheme.h4BlackWithOpacity, textAlign: 'left', marginRight: 16, marginBottom: 8 }),
   // the 20-high gap under the name line
   firstLine: styleClass('card-line-first', { ...AppTheme.h4BlackWithOpacity, textAlign: 'left', margin: '20px 16px 8px 0' }),
@@ -189,9 +192,7 @@ export function CarouselCardUtils({ animation, image, onTap, children }: Carouse
   const layers = (
     <>
       <div className={cardClasses.greyBox}>{children}</div>
-      <div className={cardClasses.panel}>
-        <img src={image} alt="" draggable={false} className={cardClasses.picture} />
-      </div>
+      <img src={image} alt="" draggable={false} className={cardClasses.panel} />
     </>
   );
   return onTap ? (
