@@ -37,6 +37,9 @@ describe('the first screen', () => {
       expect(fetched.filter(([name]) => name === file)).toHaveLength(1);
     }
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(/^"?Roboto"?,/);
+    // the map's category chips are buttons, which the browser gives a family of their own
+    const chip = page.getByRole('main').getByRole('button', { name: 'maps' });
+    expect(await chip.evaluate((el) => getComputedStyle(el.querySelector('span, p, div') ?? el).fontFamily)).toMatch(/^"?Roboto"?,/);
     // the app's name in the drawer header has no family of its own
     await expect.poll(async () => (await loadedFaces(page)).some((face) => face.startsWith('Roboto '))).toBe(true);
   });

@@ -34,6 +34,8 @@ export const theme = createTheme({
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
   },
   components: {
+    // the browser gives form controls a family of their own; a text without one gets Roboto, as on Android
+    MuiCssBaseline: { styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } } },
     MuiAppBar: {
       styleOverrides: {
         root: { '& .MuiIconButton-root, & .MuiSvgIcon-root': { color: AppTheme.primaryColor.toCss() } },
