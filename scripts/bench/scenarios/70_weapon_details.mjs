@@ -1,7 +1,9 @@
 // The weapon details page: from the tap on the AKM card to the page's first frame painted
 // (the frame whose start finds the page in the document is done when the next one starts), and
 // the frame rate while its entries run (the page's slide in, the tables' cards, the attachment
-// cards one after the other over 2 s); plus any layout shift as its pictures arrive.
+// cards one after the other over 2 s); plus any layout shift as its pictures arrive. The frame
+// rates count the main thread's animation frames: the slide itself runs on the compositor, which
+// presents it without them (see the push's second figure in 80_list_screens).
 import { frameRate, waitUntil } from '../bench_page.mjs';
 
 export const name = 'weapon card tap -> details page';
