@@ -128,10 +128,10 @@ describe('a weapon page pushed from a card', () => {
 
   test('slides on the compositor; a back in its first frame closes it, leaving the list in place and in reach', async ({ page, app }) => {
     const { carousel, positions } = await leaveListScrolled(page, app);
-    // in the first frame after the card's click: the layers moved by animations, then the browser's back
+    // in the first frame after the card's tap: the layers moved by animations, then the browser's back
     await page.evaluate(() =>
       document.addEventListener(
-        'click',
+        'touchend',
         () =>
           requestAnimationFrame(() => {
             const moving = document.getAnimations().filter((a) => (a.effect as KeyframeEffect).getKeyframes().some((k) => 'transform' in k));
@@ -142,8 +142,11 @@ describe('a weapon page pushed from a card', () => {
         { capture: true, once: true },
       ),
     );
+    // the page opens on the finger's lift: the browser is told to make no click of it
+    await page.evaluate(() => document.addEventListener('click', () => ((window as unknown as { clicks: number }).clicks = 1), { capture: true }));
     await app.tap(carousel.getByRole('button', { name: /^UZI\(click\)/ }));
     await backOnList(page);
+    expect(await page.evaluate(() => (window as unknown as { clicks?: number }).clicks)).toBeUndefined();
     // the list's layer and the page's
     expect(await page.evaluate(() => (window as unknown as { slid: string[] }).slid)).toEqual(['Weapon Details', 'SMG']);
     await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);

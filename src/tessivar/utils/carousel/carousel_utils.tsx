@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import {
   useAnimatedStyleProps,
   useAnimationController,
@@ -8,6 +8,7 @@ import {
 import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
 import { styleClass } from '../../../toolkit/painting/style_class';
 import { HorizontalLazyListView } from '../../../toolkit/scroll/lazy_list';
+import { useTapOnLift } from '../../../toolkit/gestures/tap_on_lift';
 import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import { AppTheme } from '../../app_theme';
 import { SubTitleUtils } from '../sub_title_utils/sub_title_utils';
@@ -188,6 +189,15 @@ export function CarouselCardUtils({ animation, image, onTap, children }: Carouse
     transform: `translate(${60 * (1 - v)}px, 0px)`,
   }));
   const still = initial.opacity === 1;
+  // the page a card opens starts on the finger's lift, not the click a moment after it
+  const { attach, onClick } = useTapOnLift<HTMLButtonElement>(() => onTap?.());
+  const cardRef = useCallback(
+    (node: HTMLButtonElement | null) => {
+      (ref as RefObject<HTMLButtonElement | null>).current = node;
+      attach(node);
+    },
+    [ref, attach],
+  );
   // A list's first frame builds ten cards or so: each is as few elements as its looks take.
   const layers = (
     <>
@@ -196,7 +206,7 @@ export function CarouselCardUtils({ animation, image, onTap, children }: Carouse
     </>
   );
   return onTap ? (
-    <button ref={ref as RefObject<HTMLButtonElement | null>} type="button" onClick={onTap} className={still ? cardClasses.buttonStill : cardClasses.button} style={initial}>
+    <button ref={cardRef} type="button" onClick={onClick} className={still ? cardClasses.buttonStill : cardClasses.button} style={initial}>
       {layers}
     </button>
   ) : (

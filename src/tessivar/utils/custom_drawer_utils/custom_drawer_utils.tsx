@@ -6,11 +6,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type MouseEvent,
   type ReactNode,
-  type Touch,
-  type TouchEvent,
-  type TouchList,
 } from 'react';
 import { AnimationController, Curves } from '../../../toolkit/animation';
 import { afterNextPaint } from '../../../toolkit/lifecycle/after_next_paint';
@@ -21,7 +17,8 @@ import { useScreenSize } from '../../../toolkit/media_query/use_screen_size';
 import { boxShadow } from '../../../toolkit/painting/box_shadow';
 import { useCenteredInk } from '../../../toolkit/painting/centered_ink';
 import { useBackHandler } from '../../../toolkit/navigator/page_navigator';
-import { PagedScrollView, TAP_SLOP } from '../../../toolkit/scroll/paged_scroll_view';
+import { useTapOnLift } from '../../../toolkit/gestures/tap_on_lift';
+import { PagedScrollView } from '../../../toolkit/scroll/paged_scroll_view';
 import { ScrollController } from '../../../toolkit/scroll/scroll_controller';
 import { AppTheme } from '../../app_theme';
 import type { DrawerIndexEnum } from '../../constant/draw_index_enum';
@@ -105,7 +102,7 @@ export function useCustomDrawerUtilsState({
   }, [scrollController, currentDrawerWidth]);
 
   const onMenuButtonTap = useCallback(
-    (event?: { currentTarget: EventTarget }) => {
+    (event?: { currentTarget: EventTarget | null }) => {
       // no text field keeps the keyboard open behind the drawer; the button itself keeps the focus
       const focused = document.activeElement;
       if ((focused instanceof HTMLElement || focused instanceof SVGElement) && focused !== event?.currentTarget) focused.blur();
@@ -158,49 +155,6 @@ export function useCustomDrawerUtilsState({
   };
 }
 
-// a click this soon after a tap taken at the lift is that tap's own, should the browser still send it
-const CLICK_AFTER_TAP_MS = 600;
-
-/**
- * A finger that lifts where it landed taps `onTap` at once, and the browser makes no click
- * of it: that click comes a moment after the lift, behind mouse events, hit tests and a focus
- * change that cost a slow phone several frames. A touch that moved is left to the click, as
- * before; the mouse and the keyboard click as ever.
- */
-function useTapOnLift(onTap: (event: { currentTarget: EventTarget }) => void) {
-  const touch = useRef<{ id: number; x: number; y: number } | null>(null);
-  const tappedAt = useRef(-Infinity);
-  const find = (touches: TouchList, id: number) => Array.from(touches).find((t) => t.identifier === id);
-  const moved = (t: Touch) =>
-    !touch.current || Math.abs(t.clientX - touch.current.x) >= TAP_SLOP || Math.abs(t.clientY - touch.current.y) >= TAP_SLOP;
-  return {
-    onTouchStart: (event: TouchEvent) => {
-      const t = event.changedTouches[0];
-      touch.current = event.touches.length === 1 && t ? { id: t.identifier, x: t.clientX, y: t.clientY } : null;
-    },
-    onTouchMove: (event: TouchEvent) => {
-      const t = touch.current && find(event.changedTouches, touch.current.id);
-      if (t && moved(t)) touch.current = null;
-    },
-    onTouchEnd: (event: TouchEvent) => {
-      const t = touch.current && find(event.changedTouches, touch.current.id);
-      const still = !!t && !moved(t);
-      touch.current = null;
-      if (!still || !event.cancelable) return;
-      event.preventDefault();
-      tappedAt.current = performance.now();
-      onTap(event);
-    },
-    onTouchCancel: () => {
-      touch.current = null;
-    },
-    onClick: (event: MouseEvent) => {
-      if (performance.now() - tappedAt.current < CLICK_AFTER_TAP_MS) return;
-      onTap(event);
-    },
-  };
-}
-
 /** The home screen's reveal drawer: the screen slides right over the drawer beneath it. */
 export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
   const state = useCustomDrawerUtilsState(props);
@@ -212,7 +166,7 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
   const open = drawerOpenFlag === 1.0;
   // the menu button's ink on a touch or a click, laid out once and never rendered again
   const menuInk = useCenteredInk({ width: 48, height: 48, color: INK_SPLASH });
-  const menuTap = useTapOnLift(state.onMenuButtonTap);
+  const { attach: attachMenuTap, onClick: onMenuClick } = useTapOnLift<HTMLButtonElement>(state.onMenuButtonTap);
   // Shut, the drawer is not drawn at all: the first paint does without its content, which is
   // built in one go right after it, so a tap that follows finds it whole.
   const [drawerBuilt, setDrawerBuilt] = useState(false);
@@ -305,19 +259,8 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
           <IconButton
             aria-label={open ? 'Close navigation menu' : 'Open navigation menu'}
             {...menuInk.handlers}
-            {...menuTap}
-            onTouchStart={(event) => {
-              menuInk.handlers.onTouchStart();
-              menuTap.onTouchStart(event);
-            }}
-            onTouchMove={(event) => {
-              menuInk.handlers.onTouchMove();
-              menuTap.onTouchMove(event);
-            }}
-            onTouchEnd={(event) => {
-              menuInk.handlers.onTouchEnd();
-              menuTap.onTouchEnd(event);
-            }}
+            ref={attachMenuTap}
+            onClick={onMenuClick}
             // Material's own ripple only for the keyboard's focus: a touch or a click shows menuInk
             disableTouchRipple
             sx={{
