@@ -118,10 +118,16 @@ export async function run(bench) {
   const shown = await visibleCard(app.page);
   const target = shown ? center(shown) : center(await app.page.getByRole('button', { name: /\(click\)/ }).first().boundingBox());
   recording = await app.startFrames();
-  // the card's click, which pushes the page in its task, is marked in the trace, on the trace's clock
-  await app.page.evaluate(() =>
-    document.addEventListener('click', () => performance.mark('bench-push-click'), { capture: true, once: true }),
-  );
+  // the page's arrival in the document (its title heading), marked in the trace on the trace's clock
+  await app.page.evaluate(() => {
+    const before = document.querySelectorAll('h1').length;
+    const seen = new MutationObserver(() => {
+      if (document.querySelectorAll('h1').length <= before) return;
+      seen.disconnect();
+      performance.mark('bench-push-built');
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
   await bench.browser.startTracing(app.page, { categories: ['blink.user_timing', 'disabled-by-default-devtools.timeline.frame'] });
   const pushStart = await app.page.evaluate(() => performance.now());
   await app.tap(target);
@@ -130,7 +136,7 @@ export async function run(bench) {
   const trace = JSON.parse((await bench.browser.stopTracing()).toString('utf8'));
   await app.page.getByRole('button', { name: 'Back' }).waitFor();
   figures['page push, frames per second'] = { value: frameRate(frames, pushStart, pushStart + 500), unit: 'fps' };
-  // from the page's first frame, the first presented after the click's task, over its slide
+  // from the page's first frame, the first presented after the task that built it, over its slide
   const presented = presentedFrames(trace.traceEvents);
   figures['page push, frames presented per second while it slides'] = {
     value: frameRate(presented, presented[0]?.t ?? 0, (presented[0]?.t ?? 0) + SLIDE_MS),
@@ -149,20 +155,20 @@ export async function run(bench) {
 }
 
 /**
- * The frames the page's compositor presented after the card's click, as { t } in ms on the trace's
+ * The frames the page's compositor presented once the pushed page was in the document, as { t } in ms on the trace's
  * clock: one per frame it sent to the screen, whether the main thread drew it or the
  * compositor moved layers on its own (an animation it runs), none for a frame it dropped or
  * had nothing new for. The rAF figure counts the main thread's frames only, which a
  * compositor-run slide does not wait for.
  */
 function presentedFrames(events) {
-  const click = events.find((e) => e.name === 'bench-push-click');
-  if (!click) return [];
+  const tap = events.find((e) => e.name === 'bench-push-built');
+  if (!tap) return [];
   const seen = new Set();
   const frames = [];
   for (const e of events) {
-    const report = e.name === 'PipelineReporter' && e.ph === 'b' && e.pid === click.pid ? e.args?.frame_reporter : null;
-    if (!report || e.ts < click.ts || !report.state?.startsWith('STATE_PRESENTED') || seen.has(report.frame_sequence)) continue;
+    const report = e.name === 'PipelineReporter' && e.ph === 'b' && e.pid === tap.pid ? e.args?.frame_reporter : null;
+    if (!report || e.ts < tap.ts || !report.state?.startsWith('STATE_PRESENTED') || seen.has(report.frame_sequence)) continue;
     seen.add(report.frame_sequence);
     frames.push({ t: e.ts / 1000 });
   }
