@@ -1,8 +1,8 @@
 // The weapon list and its pushed pages at 4x CPU slowdown: the rows' intro, a fling of a
 // carousel, a page push and an edge swipe back, each as frames per second; and the script
 // time of the list's first paint after its 50 ms wait. Frame rates count the main thread's
-// animation frames; the push has a second one, of the frames the compositor presented while
-// the page slides, as the compositor runs that slide without waiting for the main thread.
+// animation frames; the intro and the push have a second one, of the frames the compositor
+// presented, as what it animates itself goes on without waiting for the main thread.
 import { center, frameRate, PHONE, waitUntil } from '../bench_page.mjs';
 
 export const name = 'weapon list and pushed pages';
@@ -36,6 +36,8 @@ function markFirstPaint() {
       requestAnimationFrame((t) => {
         marks.painted = performance.now();
         marks.firstFrame = t;
+        // the same frame on the trace's clock
+        performance.mark('bench-list-rows');
       });
     }
   }).observe(document, { childList: true, subtree: true });
@@ -68,15 +70,23 @@ export async function run(bench) {
   // Frames are only timed: a probe of the page in every frame (a query, a box read right
   // after the rows' commit) would add its own work to the frames it measures.
   let recording = await app.startFrames();
+  await bench.browser.startTracing(app.page, { categories: ['blink.user_timing', 'disabled-by-default-devtools.timeline.frame'] });
   await app.tap(app.menuRow('Weapon Details'));
   await waitUntil(() => app.page.evaluate(() => window.__listMarks.painted !== null));
   await app.page.waitForTimeout(INTRO_MS + 800);
   let { frames } = await recording.stop();
+  const introTrace = JSON.parse((await bench.browser.stopTracing()).toString('utf8'));
   const marks = await app.page.evaluate(() => window.__listMarks);
   const firstRows = frames.find((f) => f.t >= marks.firstFrame);
   const longInFirstPaint = marks.longFrames.filter((f) => f.start <= marks.painted && f.start + f.duration >= marks.waitEnd);
+  const introPresented = presentedFrames(introTrace.traceEvents, 'bench-list-rows');
   const figures = {
     'list intro, frames per second': { value: frameRate(frames, firstRows.t, firstRows.t + INTRO_MS), unit: 'fps' },
+    // what the screen showed: an intro the compositor plays goes on in frames the main thread has no part in
+    'list intro, frames presented per second': {
+      value: frameRate(introPresented, introPresented[0]?.t ?? 0, (introPresented[0]?.t ?? 0) + INTRO_MS),
+      unit: 'fps',
+    },
     'list first paint: wait end -> rows committed': { value: marks.shown - marks.waitEnd, unit: 'ms' },
     // frames under 50 ms are not reported at all: 0 means the first paint's frames were all short
     'list first paint: scripting in long frames, less forced layout': {
@@ -137,7 +147,7 @@ export async function run(bench) {
   await app.page.getByRole('button', { name: 'Back' }).waitFor();
   figures['page push, frames per second'] = { value: frameRate(frames, pushStart, pushStart + 500), unit: 'fps' };
   // from the page's first frame, the first presented after the task that built it, over its slide
-  const presented = presentedFrames(trace.traceEvents);
+  const presented = presentedFrames(trace.traceEvents, 'bench-push-built');
   figures['page push, frames presented per second while it slides'] = {
     value: frameRate(presented, presented[0]?.t ?? 0, (presented[0]?.t ?? 0) + SLIDE_MS),
     unit: 'fps',
@@ -155,14 +165,15 @@ export async function run(bench) {
 }
 
 /**
- * The frames the page's compositor presented once the pushed page was in the document, as { t } in ms on the trace's
+ * The frames the page's compositor presented from the user timing mark `from` on (the pushed
+ * page in the document, the list's first frame with rows), as { t } in ms on the trace's
  * clock: one per frame it sent to the screen, whether the main thread drew it or the
  * compositor moved layers on its own (an animation it runs), none for a frame it dropped or
  * had nothing new for. The rAF figure counts the main thread's frames only, which a
  * compositor-run slide does not wait for.
  */
-function presentedFrames(events) {
-  const tap = events.find((e) => e.name === 'bench-push-built');
+function presentedFrames(events, from) {
+  const tap = events.find((e) => e.name === from);
   if (!tap) return [];
   const seen = new Set();
   const frames = [];
