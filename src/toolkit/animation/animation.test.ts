@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationController, whenAnimationsSettle } from './animation_controller';
-import { CurvedAnimation, Tween } from './animation';
-import { Curves, Interval } from './curves';
+import { CurvedAnimation, Tween, type Animation, type Timing } from './animation';
+import { Curves, Interval, type Curve } from './curves';
 import { Matrix4 } from './matrix4';
 
 describe('Interval with the list screens begin values', () => {
@@ -187,6 +187,68 @@ describe('AnimationController', () => {
     controller.value = 1;
     expect(listener).toHaveBeenCalledTimes(1);
     expect(tween.value).toBe(30);
+  });
+});
+
+describe('the timing of a run, for the browser to play', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const easings: Record<string, Curve> = {
+    linear: Curves.linear,
+    [Curves.fastOutSlowIn.css!]: Curves.fastOutSlowIn,
+    [Curves.easeOut.css!]: Curves.easeOut,
+  };
+  const eased = (curve: Curve) => (parent: Animation<number>) => new CurvedAnimation({ parent, curve });
+  const interval = (begin: number) => (controller: AnimationController) =>
+    new Tween({ begin: 0, end: 1 }).animate(eased(new Interval(begin, 1, Curves.fastOutSlowIn))(controller));
+
+  it.each([
+    ['the controller itself', (c: AnimationController) => c, 0],
+    ['a forward run resumed half way', (c: AnimationController) => c, 0.5],
+    ['a curve over the whole run', eased(Curves.easeOut), 0],
+    ["a list's titles", interval(0), 0],
+    ["a list's carousels, of seven", interval(3 / 7), 0],
+    ["a carousel's cards", interval(0.3), 0],
+    ["a carousel's cards, resumed past their begin", interval(0.3), 0.6],
+  ])('%s: the value on every frame is where the timing puts it', (_, make, from) => {
+    const controller = new AnimationController({ duration: 700, value: from });
+    const animation = make(controller);
+    void controller.forward();
+    expect(animation.timing!()).toBeNull();
+    const frames: { now: number; value: number; timing: Timing | null }[] = [];
+    animation.addListener(() => frames.push({ now: performance.now(), value: animation.value, timing: animation.timing!() }));
+    vi.advanceTimersByTime(800);
+    // one run, one timing, on every frame but the last (the run is over there, at 1)
+    expect(frames.length).toBeGreaterThan(10);
+    const timing = frames[0].timing!;
+    expect(frames.slice(0, -1).every((f) => f.timing === null || f.timing.run === timing.run)).toBe(true);
+    expect(frames.at(-1)).toEqual({ now: expect.any(Number), value: 1, timing: null });
+    for (const { now, value } of frames.slice(0, -1)) {
+      const progress = Math.min(1, Math.max(0, (now - timing.start) / (timing.end - timing.start)));
+      expect(easings[timing.easing].transform(progress)).toBeCloseTo(value, 9);
+    }
+  });
+
+  it.each([
+    ['a reverse run', (c: AnimationController) => void c.animateTo(0, { duration: 400 }), (c: AnimationController) => c],
+    ['a run along a curve of its own', (c: AnimationController) => void c.animateTo(1, { curve: Curves.fastOutSlowIn }), (c: AnimationController) => c],
+    ['a run that stops short of 1', (c: AnimationController) => void c.animateTo(0.5), (c: AnimationController) => c],
+    ['an interval that jumps to 1', (c: AnimationController) => void c.forward(), eased(new Interval(1.5, 1, Curves.fastOutSlowIn))],
+    ['a tween other than 0 to 1', (c: AnimationController) => void c.forward(), (c: AnimationController) => new Tween({ begin: 10, end: 30 }).animate(c)],
+    ['a curve without a CSS easing', (c: AnimationController) => void c.forward(), eased({ transform: (t: number) => t * t })],
+    ['a curve over a curve', (c: AnimationController) => void c.forward(), (c: AnimationController) => eased(Curves.easeOut)(eased(Curves.easeOut)(c))],
+  ])('%s has none: its element follows it frame by frame', (_, start, make) => {
+    const controller = new AnimationController({ duration: 600, value: 0.2 });
+    const animation = make(controller);
+    start(controller);
+    vi.advanceTimersByTime(100);
+    expect(controller.isAnimating).toBe(true);
+    expect(animation.timing!()).toBeNull();
   });
 });
 

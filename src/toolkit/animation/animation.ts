@@ -1,12 +1,22 @@
-import type { Curve } from './curves';
+import { Interval, type Curve } from './curves';
 
 export type Listener = () => void;
+
+/**
+ * Where a running animation's value lies on the page's animation clock (the time its frames
+ * are given, which is also `document.timeline`'s): 0 at `start`, 1 at `end`, following
+ * `easing` (a CSS easing) between and held at the ends outside. `run` stays the same object
+ * for as long as the run that gives this timing goes on.
+ */
+export type Timing = { readonly start: number; readonly end: number; readonly easing: string; readonly run: object };
 
 /** A value that changes over time and tells its listeners when it does. */
 export interface Animation<T> {
   readonly value: T;
   addListener(listener: Listener): void;
   removeListener(listener: Listener): void;
+  /** Its timing while a run of a shape the browser can play drives it; null otherwise. */
+  timing?(): Timing | null;
 }
 
 class Listeners {
@@ -98,6 +108,17 @@ export class CurvedAnimation extends DerivedAnimation<number> {
     }
     return this.lastValue;
   }
+
+  timing(): Timing | null {
+    const parent = this.parent.timing?.() ?? null;
+    if (!parent || parent.easing !== 'linear') return null;
+    const curve = this.curve;
+    if (!(curve instanceof Interval)) return curve.css ? { ...parent, easing: curve.css } : null;
+    // an interval that jumps straight to 1 has no easing to play
+    if (!(curve.begin < curve.end) || !curve.curve.css) return null;
+    const span = parent.end - parent.start;
+    return { start: parent.start + curve.begin * span, end: parent.start + curve.end * span, easing: curve.curve.css, run: parent.run };
+  }
 }
 
 export class Tween {
@@ -130,5 +151,9 @@ class TweenAnimation extends DerivedAnimation<number> {
 
   get value(): number {
     return this.tween.transform(this.parent.value);
+  }
+
+  timing(): Timing | null {
+    return this.tween.begin === 0 && this.tween.end === 1 ? (this.parent.timing?.() ?? null) : null;
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Animation } from './animation';
+import { ChangeNotifier, type Animation, type Timing } from './animation';
 import { Curves, type Curve } from './curves';
 
 type Run = {
@@ -99,6 +99,14 @@ export class AnimationController extends ChangeNotifier implements Animation<num
 
   get isCompleted(): boolean {
     return this.current === 1;
+  }
+
+  /** A linear run up to 1, once its first frame has fixed its start: its line, drawn back to 0. */
+  timing(): Timing | null {
+    const run = this.run;
+    if (!run || run.startTime === null || run.to !== 1 || run.from >= 1 || run.curve.css !== 'linear') return null;
+    const perUnit = run.duration / (run.to - run.from);
+    return { start: run.startTime - run.from * perUnit, end: run.startTime + run.duration, easing: 'linear', run };
   }
 
   /** Runs towards 1. Does nothing while running or once at 1. */

@@ -3,13 +3,17 @@ import BezierEasing from 'bezier-easing';
 /** Maps a linear progress t in 0..1 to an eased progress. */
 export interface Curve {
   transform(t: number): number;
+  /** The same curve as a CSS easing, where there is one. */
+  readonly css?: string;
 }
 
 class Cubic implements Curve {
   private readonly easing: (t: number) => number;
+  readonly css: string;
 
   constructor(a: number, b: number, c: number, d: number) {
     this.easing = BezierEasing(a, b, c, d);
+    this.css = `cubic-bezier(${a}, ${b}, ${c}, ${d})`;
   }
 
   transform(t: number): number {
@@ -19,7 +23,7 @@ class Cubic implements Curve {
   }
 }
 
-const linear: Curve = { transform: (t) => t };
+const linear: Curve = { transform: (t) => t, css: 'linear' };
 
 export class Curves {
   static readonly linear: Curve = linear;

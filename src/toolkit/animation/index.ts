@@ -1,6 +1,6 @@
 export { AnimationController, animationsRunning, whenAnimationsSettle } from './animation_controller';
 export { ChangeNotifier, CurvedAnimation, Tween } from './animation';
-export type { Animation, Listener } from './animation';
+export type { Animation, Listener, Timing } from './animation';
 export { Curves, Interval } from './curves';
 export type { Curve } from './curves';
 export { Matrix4 } from './matrix4';

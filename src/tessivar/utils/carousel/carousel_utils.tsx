@@ -12,6 +12,7 @@ import { useTapOnLift } from '../../../toolkit/gestures/tap_on_lift';
 import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import { AppTheme } from '../../app_theme';
 import { SubTitleUtils } from '../sub_title_utils/sub_title_utils';
+import { useRisingStyle } from '../title_utils/title_utils';
 
 const OWN_CONTROLLER_MS = 700;
 export const CAROUSEL_HEIGHT = 150;
@@ -59,11 +60,8 @@ export function CarouselUtils<T>({
 }: CarouselUtilsProps<T>) {
   const animationController = useAnimationController(duration);
   const cardAnimation = useMemo(() => AppTheme.animationOption(animationController), [animationController]);
-  const { ref, style: initial } = useAnimatedStyleProps(animation, (v) => ({
-    opacity: v,
-    // AppTheme.transform's slide, over the strip's own rise (worked out here: no matrix made per tick)
-    transform: `translate(0px, ${rise * (1 - v)}px)`,
-  }));
+  // AppTheme.transform's slide, over the strip's own rise (worked out here: no matrix made per tick)
+  const { ref, style: initial } = useRisingStyle(animation, rise);
   const { width } = useScreenSize();
   // The strip builds its first card with its first frame (a strip never starts empty but for no items):
   // that building starts the own controller. Children's layout effects run first, so the cards are in.
@@ -183,11 +181,15 @@ const cardClasses = {
  * on a tinted square panel.
  */
 export function CarouselCardUtils({ animation, image, onTap, children }: CarouselCardProps) {
-  const { ref, style: initial } = useAnimatedStyleProps<HTMLElement>(animation, (v) => ({
-    opacity: v,
-    // AppTheme.subTransform's slide, 60 × (1 − v) to the right (worked out here: no matrix made per tick)
-    transform: `translate(${60 * (1 - v)}px, 0px)`,
-  }));
+  const { ref, style: initial } = useAnimatedStyleProps<HTMLElement>(
+    animation,
+    (v) => ({
+      opacity: v,
+      // AppTheme.subTransform's slide, 60 × (1 − v) to the right (worked out here: no matrix made per tick)
+      transform: `translate(${60 * (1 - v)}px, 0px)`,
+    }),
+    { played: true },
+  );
   const still = initial.opacity === 1;
   // the page a card opens starts on the finger's lift, not the click a moment after it
   const { attach, onClick } = useTapOnLift<HTMLButtonElement>(() => onTap?.());

@@ -23,17 +23,29 @@ export function RisingHeading({
   classes,
   as: Tag = 'div',
 }: Omit<TitleUtilsProps, 'animationController'> & { rise: number; classes: HeadingClasses; as?: ElementType }) {
-  const { ref, style: initial } = useAnimatedStyleProps(animation, (v) => ({
-    opacity: v,
-    // 2D: a 3D translation makes its element a compositing layer even when it moves nothing
-    transform: `translate(0px, ${rise * (1 - v)}px)`,
-  }));
+  const { ref, style: initial } = useRisingStyle(animation, rise);
   // One element, inset, moving and holding the text. One built in place (its intro has
   // played) never moves: it needs no layer of its own.
   return (
     <Tag ref={ref} className={initial.opacity === 1 ? classes.still : classes.moving} style={initial}>
       {titleText}
     </Tag>
+  );
+}
+
+/**
+ * The style of an element that fades in with `animation` while rising `rise` pixels into
+ * place, played by the browser while its run allows (see `useAnimatedStyleProps`).
+ */
+export function useRisingStyle<E extends HTMLElement = HTMLDivElement>(animation: Animation<number>, rise: number) {
+  return useAnimatedStyleProps<E>(
+    animation,
+    (v) => ({
+      opacity: v,
+      // 2D: a 3D translation makes its element a compositing layer even when it moves nothing
+      transform: `translate(0px, ${rise * (1 - v)}px)`,
+    }),
+    { played: true },
   );
 }
 
