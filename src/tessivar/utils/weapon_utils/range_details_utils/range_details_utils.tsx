@@ -26,9 +26,8 @@ const LABEL_TEXT = AppTheme.h4('#136F84');
 // declarations per element, each parsed again as the tap builds the page.
 const CLASSES = {
   panel: styleClass('stats-panel', { padding: 4 }),
+  // the panel's column and each info half are blocks: a flex column lays its children out twice
   box: styleClass('stats-box', {
-    display: 'flex',
-    flexDirection: 'column',
     borderRadius: 16,
     background: AppTheme.boxBackground.withOpacity(0.6).toCss(),
   }),
@@ -54,9 +53,9 @@ const CLASSES = {
   picture: styleClass('stats-picture-img', { display: 'block', width: '100%', height: '100%', objectFit: 'fill' }),
   // a line and the 10 of gap after it
   infoLine: styleClass('info-line', { display: 'flex', padding: '5px 16px 10px' }),
-  infoHalf: styleClass('info-half', { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }),
-  infoLabel: styleClass('info-label', { ...LABEL_TEXT, minHeight: '1.43em' }),
-  infoValue: styleClass('info-value', { ...AppTheme.h4WithOpacity(), marginTop: 6, minHeight: '1.43em' }),
+  infoHalf: styleClass('info-half', { flex: 1, minWidth: 0 }),
+  infoLabel: styleClass('info-label', { ...LABEL_TEXT, display: 'block', minHeight: '1.43em' }),
+  infoValue: styleClass('info-value', { ...AppTheme.h4WithOpacity(), display: 'block', marginTop: 6, minHeight: '1.43em' }),
 };
 
 /** The name line is one size smaller on phones narrower than 375 logical pixels. */
