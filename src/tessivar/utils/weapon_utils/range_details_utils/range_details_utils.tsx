@@ -37,10 +37,10 @@ const CLASSES = {
   statsColumn: styleClass('stats-column', { flex: 1, minWidth: 0, marginRight: 16 }),
   // a row and the 3 of gap after it
   stat: styleClass('stat', { paddingBottom: 3 }),
-  statText: styleClass('stat-text', { display: 'flex', alignItems: 'baseline' }),
+  // the label line and the 4 of gap above the bar
+  statText: styleClass('stat-text', { display: 'flex', alignItems: 'baseline', paddingBottom: 4 }),
   statLabel: styleClass('stat-label', { ...LABEL_TEXT, flex: 1, minWidth: 0, textAlign: 'left' }),
   statValue: styleClass('stat-value', { ...LABEL_TEXT, marginLeft: 8 }),
-  barGap: styleClass('stat-bar-gap', { height: 4 }),
   tile: styleClass('stats-picture', {
     flex: 'none',
     width: PICTURE_TILE.width,
@@ -84,7 +84,6 @@ export function qelRangeInfo(label: string, value: string): ReactNode {
         <span className={CLASSES.statLabel}>{label}</span>
         <span className={CLASSES.statValue}>{value}</span>
       </div>
-      <div className={CLASSES.barGap} />
       <StepProgressIndicator
         totalSteps={100}
         currentStep={100}
