@@ -153,7 +153,7 @@ export function generateInfoDetails(weapon: QuorVekSubWeaponDetailsModel, screen
   ];
 }
 
-/** The panel's entry at `v`: faded in and risen 20 into place. */
+/** The panel's entry at `v`: faded in and risen 20 into place; 3D, so at rest too it is drawn on a layer of its own, as it always was. */
 const entryStyle = (v: number) => ({ opacity: v, transform: `translate3d(0px, ${20 * (1 - v)}px, 0px)` });
 
 /** The weapon's stats panel: fades in and rises 20 into place as its entry animation runs. */
