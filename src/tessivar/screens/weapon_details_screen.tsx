@@ -73,36 +73,40 @@ function DetailRows({
   return <LazyListView scrollRef={scrollRef} itemCount={count} itemBuilder={(index) => (index < built ? buildItem(index) : null)} />;
 }
 
-/** The page's rows, built once: stats, attachments, then the head and body tables. */
-export function init(animationController: AnimationController, weapon: QuorVekSubWeaponDetailsModel): ReactElement[] {
-  const head = new ShortToKillListModel({ shotsByLevel: levelRows(weapon.headShotsToKill) });
-  const body = new ShortToKillListModel({ shotsByLevel: levelRows(weapon.bodyShotsToKill) });
+/**
+ * The page's rows, each made when first asked for: stats, attachments, then the head and body
+ * tables. The tap makes the first frame's two; the rest come with the step that builds them.
+ */
+export function init(animationController: AnimationController, weapon: QuorVekSubWeaponDetailsModel): (() => ReactElement)[] {
+  const tableModel = (shots: readonly QuorVekCommonGeneralModel[]) => new ShortToKillListModel({ shotsByLevel: levelRows(shots) });
   const entry = (begin: number) => intervalAnimation(animationController, begin);
   const title = (titleText: string, begin: number) => (
     <TitleUtils titleText={titleText} animationController={animationController} animation={entry(begin)} />
   );
   // each strip is given a list holding its one table
-  const table = (model: ShortToKillListModel, armourLabel: string) => (
+  const table = (shots: readonly QuorVekCommonGeneralModel[], armourLabel: string) => (
     <div style={{ padding: '0 12px' }}>
       <ShotsToKillUtils
         animationController={animationController}
         animation={AppTheme.animationOption(animationController)}
-        items={[model]}
+        items={[tableModel(shots)]}
         armourLabel={armourLabel}
       />
     </div>
   );
   return [
-    <div style={{ padding: '12px 12px 10px' }}>
-      <RangeDetailsUtils animationController={animationController} animation={entry(0.1)} weapon={weapon} />
-    </div>,
-    title('Best Attachments', 0.2),
-    <AttachmentsLists animationController={animationController} animation={entry(0.3)} items={weapon.attachments} />,
-    title('Head Shot to kill Analysis', 0.4),
-    table(head, 'Helmet'),
-    title('Body Shot to kill Analysis', 0.6),
-    <p style={{ margin: 0, padding: '2px 24px 0', textAlign: 'start', ...AppTheme.errorText }}>{VEST_NOTE}</p>,
-    table(body, 'Vest'),
+    () => (
+      <div style={{ padding: '12px 12px 10px' }}>
+        <RangeDetailsUtils animationController={animationController} animation={entry(0.1)} weapon={weapon} />
+      </div>
+    ),
+    () => title('Best Attachments', 0.2),
+    () => <AttachmentsLists animationController={animationController} animation={entry(0.3)} items={weapon.attachments} />,
+    () => title('Head Shot to kill Analysis', 0.4),
+    () => table(weapon.headShotsToKill, 'Helmet'),
+    () => title('Body Shot to kill Analysis', 0.6),
+    () => <p style={{ margin: 0, padding: '2px 24px 0', textAlign: 'start', ...AppTheme.errorText }}>{VEST_NOTE}</p>,
+    () => table(weapon.bodyShotsToKill, 'Vest'),
   ];
 }
 
@@ -113,15 +117,19 @@ export type WeaponDetailsViewProps = {
   categoryTitle: string;
 };
 
-/** The page's state: its rows are built once, after the opening is counted, and never change. */
+/** The page's state: its rows are each built once, after the opening is counted, and never change. */
 export function useWeaponDetailsViewState({ animationController, weapon }: WeaponDetailsViewProps) {
   useScreenOpening();
   const scrollController = useRef<HTMLDivElement | null>(null);
   const scaffoldKey = useId();
-  const [rows] = useState(() => init(animationController, weapon));
+  const [rows] = useState(() => {
+    const makers = init(animationController, weapon);
+    const made: ReactElement[] = [];
+    return { count: makers.length, at: (index: number) => (made[index] ??= makers[index]()) };
+  });
   const banner = useBannerAds();
   // unlike the list screens' builder, it starts no animation
-  const buildPlainListItem = useCallback((index: number) => rows[index], [rows]);
+  const buildPlainListItem = useCallback((index: number) => rows.at(index), [rows]);
   return {
     scrollController,
     scaffoldKey,
@@ -148,7 +156,7 @@ export function WeaponDetailsView(props: WeaponDetailsViewProps) {
       appBarColor={AppTheme.background.toCss()}
       bottomNavigationBar={<BannerBottomBar banner={banner} />}
     >
-      <DetailRows scrollRef={scrollController} count={rows.length} buildItem={buildPlainListItem} />
+      <DetailRows scrollRef={scrollController} count={rows.count} buildItem={buildPlainListItem} />
     </PlainScreenUtils>
   );
 }

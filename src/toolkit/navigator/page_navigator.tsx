@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AnimationController, Curves, useAnimationController } from '../animation';
+import { styleClass } from '../painting/style_class';
 import { VelocityTracker } from '../scroll/velocity_tracker';
 import { edgeSwipeCloses, pageTransforms } from './page_transition';
 
@@ -404,7 +405,7 @@ export function PageNavigator({ children }: { children: ReactNode }) {
     <PageNavigatorContext.Provider value={api}>
       <BackHandlersContext.Provider value={back}>
         <div ref={hostRef} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <div ref={baseRef} style={layerStyle}>
+          <div ref={baseRef} className={baseClass} style={layerStyle}>
             {children}
           </div>
           {entries.map((entry) => (
@@ -428,6 +429,11 @@ export function PageNavigator({ children }: { children: ReactNode }) {
 }
 
 const layerStyle = { position: 'absolute', inset: 0, background: '#FFFFFF' } as const;
+
+// The home screen at rest keeps a transform that moves nothing (2D, so no layer of its own):
+// a push's slide then only animates it, where giving it a transform in the push's first frame
+// made the browser walk every element of the home screen again to place it under that transform.
+const baseClass = styleClass('page-base', { transform: 'translate(0px, 0px)' });
 
 /** One pushed page, with the controller of its slide: 0 off to the right, 1 in place. */
 function PageLayer({
