@@ -135,10 +135,10 @@ describe('the page stack', () => {
       expect(below.cancel).toHaveBeenCalled();
       expect(page.style.transform).toBe('');
       expect(home.style.transform).toMatch(/^translate3d\(-\d+(\.\d+)?px, 0, 0\)$/);
-      expect(home.style.visibility).toBe('hidden');
+      expect(home.style.contentVisibility).toBe('hidden');
       // the way back shows the home screen from its start
       act(() => screen.getByText('SMG').click());
-      expect(home.style.visibility).toBe('');
+      expect(home.style.contentVisibility).toBe('');
       expect(runs.at(-1)!.keyframes.map((k) => k.transform)).toEqual(['translate3d(0%, 0, 0)', 'translate3d(100%, 0, 0)']);
     } finally {
       delete (HTMLElement.prototype as Partial<HTMLElement>).animate;

@@ -120,8 +120,9 @@ export function PageNavigator({ children }: { children: ReactNode }) {
       const node = nodes[i];
       if (!node || moving?.includes(node)) return;
       node.style.transform = place.x === 0 ? '' : `translate3d(${place.x}px, 0, 0)`;
-      // Fully covered pages are not painted; they stay laid out, so their scroll positions stay.
-      node.style.visibility = place.hidden ? 'hidden' : '';
+      // Fully covered pages are not drawn; they stay laid out (their scroll positions stay), and unlike
+      // visibility, which every element inherits, hiding them restyles no element inside.
+      node.style.contentVisibility = place.hidden ? 'hidden' : '';
     });
   }, []);
 
@@ -160,7 +161,7 @@ export function PageNavigator({ children }: { children: ReactNode }) {
       for (const i of [index, index + 1]) {
         const node = nodes[i];
         if (!node) continue;
-        node.style.visibility = '';
+        node.style.contentVisibility = '';
         running.nodes.push(node);
         // held at its end until the controller arrives too and the place is written
         running.animations.push(
