@@ -48,10 +48,10 @@ describe('a weapon page pushed from a card', () => {
     // an arrow in the page's icon colour, the primary one
     expect(await back.locator('svg').evaluate((icon) => getComputedStyle(icon).color)).toBe('rgb(19, 111, 132)');
     await app.screenshot('weapon-page-pushed');
-    // the list stays mounted beneath, but inert
+    // the list stays mounted beneath, but inert once the page has come in
     expect(await page.getByRole('heading', { level: 1, name: 'Weapon Details', includeHidden: true }).count()).toBe(1);
-    expect(await page.getByRole('heading', { level: 1, name: 'Weapon Details' }).count()).toBe(0);
-    expect(await page.locator('[inert]').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByRole('heading', { level: 1, name: 'Weapon Details' }).count()).toBe(0);
+    await expect.poll(() => page.locator('[inert]').count()).toBeGreaterThan(0);
   });
 
   const closers: [string, (page: Page, app: AppHelpers) => Promise<unknown>][] = [
@@ -154,6 +154,18 @@ describe('a weapon page pushed from a card', () => {
     expect(await positions()).toEqual([250, 200]);
     // in reach again: a card pushes its page
     await pushSmgPage(page, app, carousel);
+  });
+
+  test('while it slides in, the part of the list still showing takes no touch', async ({ page, app }) => {
+    const { carousel, positions } = await leaveListScrolled(page, app);
+    await app.tap(carousel.getByRole('button', { name: /^UZI\(click\)/ }));
+    await page.getByRole('heading', { level: 1, name: 'SMG', includeHidden: true }).waitFor({ state: 'attached' });
+    // a quick upward drag on the list, left of the page coming in: it would scroll the list
+    await app.drag({ x: 60, y: 600 }, { x: 60, y: 350 }, { steps: 4, stepMs: 8 });
+    await expect.poll(() => pageLeft(page)).toBe(0);
+    await page.goBack();
+    await backOnList(page);
+    expect(await positions()).toEqual([250, 200]);
   });
 
   test('two quick taps on a card push one page', async ({ page, app }) => {

@@ -88,11 +88,9 @@ describe('the page stack', () => {
     const before = history.length;
     act(() => api.push(<Page name="SMG" />));
     expect(history.length).toBe(before + 1);
-    // the push's first frame draws the page still off to the right: the home screen is out of reach from the next
-    await frames(20);
+    // while the page slides in, the home screen lies under a shield; it goes inert once wholly covered
+    await frames(40);
     expect(screen.getByText('home 1').closest('[inert]')).toBeNull();
-    await frames(20);
-    expect(screen.getByText('home 1').closest('[inert]')).not.toBeNull();
     await frames(400);
     expect(screen.getByText('home 1').closest('[inert]')).not.toBeNull();
     expect(screen.getByText('SMG').closest('[inert]')).toBeNull();

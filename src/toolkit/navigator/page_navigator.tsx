@@ -123,6 +123,8 @@ export function PageNavigator({ children }: { children: ReactNode }) {
       // Fully covered pages are not drawn; they stay laid out (their scroll positions stay), and unlike
       // visibility, which every element inherits, hiding them restyles no element inside.
       node.style.contentVisibility = place.hidden ? 'hidden' : '';
+      // The home screen goes inert as it is hidden: its elements are not restyled for it until shown again.
+      if (i === 0 && place.hidden) node.setAttribute('inert', '');
     });
   }, []);
 
@@ -387,20 +389,11 @@ export function PageNavigator({ children }: { children: ReactNode }) {
 
   const topId = entries.filter((e) => !closing.has(e.id)).at(-1)?.id;
   const covered = topId !== undefined;
-  // The home screen goes out of reach as the page starts to cover it: the push's first frame
-  // draws the page still off to the right, and making every element of the home screen inert
-  // in that frame (a style pass over all of them) only held it back.
+  // The home screen goes inert once wholly covered, as it is hidden; while a page slides over it
+  // a shield keeps touches off it. Making every element of it inert as the slide starts (a
+  // style pass over all of them) held the slide's first frames back.
   useLayoutEffect(() => {
-    const base = baseRef.current!;
-    if (!covered) {
-      base.removeAttribute('inert');
-      return;
-    }
-    if (base.hasAttribute('inert')) return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => base.setAttribute('inert', ''));
-    });
-    return () => cancelAnimationFrame(frame);
+    if (!covered) baseRef.current!.removeAttribute('inert');
   }, [covered]);
   return (
     <PageNavigatorContext.Provider value={api}>
@@ -409,6 +402,7 @@ export function PageNavigator({ children }: { children: ReactNode }) {
           <div ref={baseRef} className={baseClass} style={layerStyle}>
             {children}
           </div>
+          {covered && <div className={shieldClass} />}
           {entries.map((entry) => (
             <PageLayer
               key={entry.id}
@@ -435,6 +429,7 @@ const layerStyle = { position: 'absolute', inset: 0, background: '#FFFFFF' } as 
 // a push's slide then only animates it, where giving it a transform in the push's first frame
 // made the browser walk every element of the home screen again to place it under that transform.
 const baseClass = styleClass('page-base', { transform: 'translate(0px, 0px)' });
+const shieldClass = styleClass('page-shield', { position: 'absolute', inset: 0 });
 
 /** One pushed page, with the controller of its slide: 0 off to the right, 1 in place. */
 function PageLayer({
