@@ -1,28 +1,15 @@
 import { Capacitor, SystemBars as CapacitorSystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { argbToHex, rgbToHex, type SystemBars, type SystemUiOverlayStyle } from './system_bars';
+import { browserPlatform } from './browser_platform';
+import { argbToHex, type SystemBars, type SystemUiOverlayStyle } from './system_bars';
 
 // Dark icons are the "light" style in both plugins.
 const iconStyle = (icons: SystemUiOverlayStyle['statusBarIconBrightness']) =>
   icons === 'dark' ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
 
-function setThemeColor(color: string): void {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = color;
-}
-
 export const capacitorSystemBars = {
   async setSystemUIOverlayStyle(style: SystemUiOverlayStyle) {
-    if (!Capacitor.isNativePlatform()) {
-      // The browser's own bars take the page's theme colour.
-      setThemeColor(rgbToHex(style.navigationBarColor));
-      return;
-    }
+    if (!Capacitor.isNativePlatform()) return browserPlatform.systemBars.setSystemUIOverlayStyle(style);
     const results = await Promise.allSettled([
       StatusBar.setOverlaysWebView({ overlay: true }),
       StatusBar.setBackgroundColor({ color: argbToHex(style.statusBarColor) }),

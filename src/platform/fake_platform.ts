@@ -1,7 +1,7 @@
 import type { AppInfo } from './app_info';
 import type { BackButton } from './back_button';
 import { UpdateAvailability, type AppUpdateInfo } from './app_update_client';
-import { WEB_APP_INFO } from './capacitor_app_info';
+import { WEB_APP_INFO } from './browser_platform';
 import { FakeAdsClient, type FakeAdsOptions } from './fake_ads_client';
 import type { Platform } from './platform_services';
 import type { SystemUiOverlayStyle } from './system_bars';

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UpdateAvailability } from './app_update_client';
+import { browserPlatform } from './browser_platform';
 import { capacitorPlatform } from './capacitor_platform';
 import { answer, createFakePlatform, fail, hang, type FakePlatform } from './fake_platform';
-import { platform, platformForFlag, resetPlatformForTesting, setPlatformForTesting } from './platform';
+import { loadShellPlatform, platform, platformForFlag, resetPlatformForTesting, setPlatformForTesting } from './platform';
 import { argbToHex, rgbToHex } from './system_bars';
 
 const style = {
@@ -14,29 +16,43 @@ const style = {
   statusBarIconBrightness: 'dark',
 } as const;
 
-describe('Capacitor services in a browser', () => {
-  it('is not Android', () => {
-    expect(capacitorPlatform.isAndroid()).toBe(false);
+// A browser gets its own services; Capacitor's, should they run in one, answer the same.
+describe.each([
+  ['the browser services', browserPlatform],
+  ['Capacitor services in a browser', capacitorPlatform],
+])('%s', (_, services) => {
+  it('are not Android', () => {
+    expect(services.isAndroid()).toBe(false);
   });
 
-  it('reads the app information the build declares', async () => {
-    await expect(capacitorPlatform.appInfo.getInfo()).resolves.toEqual({ name: 'Tessivar', id: 'com.tessivar.guide' });
+  it('read the app information the build declares', async () => {
+    await expect(services.appInfo.getInfo()).resolves.toEqual({ name: 'Tessivar', id: 'com.tessivar.guide' });
   });
 
-  it('has no store to ask about updates', async () => {
-    await expect(capacitorPlatform.appUpdate.getAppUpdateInfo()).rejects.toBeDefined();
+  it('have no store to ask about updates', async () => {
+    await expect(services.appUpdate.getAppUpdateInfo()).rejects.toBeDefined();
   });
 
-  it('styles the browser bar through the theme colour', async () => {
+  it('style the browser bar through the theme colour', async () => {
     document.head.innerHTML = '<meta name="theme-color" content="#123456">';
-    await capacitorPlatform.systemBars.setSystemUIOverlayStyle({ ...style, navigationBarColor: 0xfffefefe });
+    await services.systemBars.setSystemUIOverlayStyle({ ...style, navigationBarColor: 0xfffefefe });
     expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#FEFEFE');
     document.head.innerHTML = '';
-    await capacitorPlatform.systemBars.setSystemUIOverlayStyle(style);
+    await services.systemBars.setSystemUIOverlayStyle(style);
     expect(document.querySelectorAll('meta[name="theme-color"]')).toHaveLength(1);
     expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#FFFFFF');
   });
 
+  it('leave the back button to the browser', () => {
+    const handler = vi.fn();
+    const stop = services.backButton.addListener(handler);
+    expect(handler).not.toHaveBeenCalled();
+    expect(() => stop()).not.toThrow();
+  });
+
+});
+
+describe('bar colours', () => {
   it.each([
     [0x00000000, '#00000000', '#000000'],
     [0xff136f84, '#FF136F84', '#136F84'],
@@ -93,7 +109,35 @@ describe('the one platform module', () => {
     expect((platformForFlag('android', '') as FakePlatform).ads.options.interstitialLoads).toBe('load');
   });
 
-  it('uses Capacitor without the flag', () => {
-    expect(platformForFlag(undefined)).toBe(capacitorPlatform);
+  it('uses the browser services without the flag, and keeps them in a browser', async () => {
+    expect(platformForFlag(undefined)).toBe(browserPlatform);
+    await loadShellPlatform();
+    expect(platform).toBe(browserPlatform);
+  });
+
+  it('inside the native shell, takes the Capacitor services', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    try {
+      await loadShellPlatform();
+      expect(platform).toBe(capacitorPlatform);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('keeps the browser services when the shell services cannot be fetched', async () => {
+    vi.resetModules();
+    vi.doMock('./capacitor_platform', () => {
+      throw new Error('fetch failed');
+    });
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    try {
+      const fresh = await import('./platform');
+      await expect(fresh.loadShellPlatform()).resolves.toBeUndefined();
+      expect(fresh.platform).toBe((await import('./browser_platform')).browserPlatform);
+    } finally {
+      vi.restoreAllMocks();
+      vi.doUnmock('./capacitor_platform');
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { capacitorPlatform } from './capacitor_platform';
+import { browserPlatform } from './browser_platform';
 import { createFakePlatform } from './fake_platform';
 import type { Platform } from './platform_services';
 
@@ -23,18 +23,36 @@ export function platformForFlag(flag: string | undefined, query = globalThis.loc
     case 'web':
       return createFakePlatform({ android: false });
     default:
-      return capacitorPlatform;
+      return browserPlatform;
   }
 }
 
 /** The services the build was made for; a build without the flag carries no fakes at all. */
 function builtPlatform(): Platform {
   const flag = import.meta.env.VITE_FAKE_PLATFORM;
-  return flag ? platformForFlag(flag) : capacitorPlatform;
+  return flag ? platformForFlag(flag) : browserPlatform;
 }
 
-/** The one way the app reaches native services. */
+/** The one way the app reaches native services: the browser's until `loadShellPlatform` says otherwise. */
 export let platform: Platform = builtPlatform();
+
+/** Whether the page runs in the native shell, whose bridge sets up the Capacitor global before the page's scripts run. */
+export function inNativeShell(): boolean {
+  return (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
+}
+
+/**
+ * Inside the native shell, fetches its Capacitor services (from the app's own files) before
+ * the first render; a browser never fetches that code. If they cannot be had, the browser's stay.
+ */
+export async function loadShellPlatform(): Promise<void> {
+  if (import.meta.env.VITE_FAKE_PLATFORM || !inNativeShell()) return;
+  try {
+    platform = (await import('./capacitor_platform')).capacitorPlatform;
+  } catch {
+    // the app runs on as in a browser: no ads, no update prompt, no back-button handling
+  }
+}
 
 // A browser test reads what the app asked of the fakes here; a real build has none.
 if (import.meta.env.VITE_FAKE_PLATFORM) (globalThis as { tessivarFakePlatform?: Platform }).tessivarFakePlatform = platform;

@@ -133,6 +133,24 @@ describe('start-up', () => {
     expect(fake.calls.startFlexibleUpdate).toBe(1);
     expect(fake.calls.getInfo).toBe(1);
   });
+
+  it('inside the native shell, asks the shell services, fetched before the question', async () => {
+    const { Capacitor } = await import('@capacitor/core');
+    const { capacitorPlatform } = await import('../platform/capacitor_platform');
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const asked = vi
+      .spyOn(capacitorPlatform.appUpdate, 'getAppUpdateInfo')
+      .mockResolvedValue(info(UpdateAvailability.notAvailable));
+    try {
+      await act(async () => {
+        root = await main(container);
+      });
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(drawn()).toBe('Map Details');
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });
 
 describe('MainApp', () => {

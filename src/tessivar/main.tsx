@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppUpdateInfo } from '../platform/app_update_client';
-import { platform } from '../platform/platform';
+import { loadShellPlatform, platform } from '../platform/platform';
 import { AdsInitialization } from './ads_initialization/ads_initialization';
 import './fonts.css';
 import { MainApp } from './main_app';
@@ -24,9 +24,10 @@ export async function askForUpdate(timeoutMs = UPDATE_QUESTION_TIMEOUT_MS): Prom
   }
 }
 
-/** Start-up: the React root, the advertising start on Android, the update question, then the root element. */
+/** Start-up: the React root, the shell's services, the advertising start on Android, the update question, then the root element. */
 export async function main(container: HTMLElement = document.getElementById('root')!): Promise<Root> {
   const root = createRoot(container);
+  await loadShellPlatform();
   if (AdsInitialization.isAndroid()) AdsInitialization.initialization();
   const updateInfo = await askForUpdate();
   const app = <MainApp updateInfo={updateInfo} />;

@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppUpdateInfo } from '../platform/app_update_client';
 import { UpdateAvailability } from '../platform/app_update_client';
@@ -7,10 +7,9 @@ import { platform } from '../platform/platform';
 import type { SystemUiOverlayStyle } from '../platform/system_bars';
 import { PageNavigator, useHandleBack } from '../toolkit/navigator/page_navigator';
 import { AdsInitialization } from './ads_initialization/ads_initialization';
-import { AppTheme } from './app_theme';
 import { AppController, AppControllerContext } from './controllers/app_controller';
+import { theme } from './mui_theme';
 import { LayoutScreen } from './screens/layout_screen';
-import { ROBOTO } from './work_sans_font';
 
 export type MainAppProps = {
   /** The store's answer at start-up, or null when the question failed. */
@@ -26,23 +25,6 @@ export const systemUiOverlayStyle: SystemUiOverlayStyle = {
   statusBarBrightness: 'light',
   statusBarIconBrightness: 'dark',
 };
-
-export const theme = createTheme({
-  typography: { fontFamily: ROBOTO },
-  palette: {
-    primary: { main: AppTheme.primaryColor.toCss() },
-    background: { default: '#FFFFFF', paper: '#FFFFFF' },
-  },
-  components: {
-    // the browser gives form controls a family of their own; a text without one gets Roboto, as on Android
-    MuiCssBaseline: { styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } } },
-    MuiAppBar: {
-      styleOverrides: {
-        root: { '& .MuiIconButton-root, & .MuiSvgIcon-root': { color: AppTheme.primaryColor.toCss() } },
-      },
-    },
-  },
-});
 
 /** Ignores a failure whether the call throws or its promise rejects. */
 function ignoringFailure(call: () => Promise<unknown>): void {

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { theme } from '../main_app';
+import { theme } from '../mui_theme';
 import { weaponDetailsPage } from './pushed_pages';
 import { styleSamples } from './weapon_details_screen';
 

@@ -3,6 +3,7 @@ import { startTransition, useEffect, type ReactElement, type ReactNode } from 'r
 import { createRoot } from 'react-dom/client';
 import type { QuorVekSensitivityModel } from '../../quor_vek_guide_data/model/quor_vek_sensitivity_model/quor_vek_sensitivity_model';
 import { AppTheme } from '../app_theme';
+import { theme } from '../mui_theme';
 import { lazyScreen } from '../utils/lazy_screen/lazy_screen';
 import { PlainScreenUtils } from '../utils/plain_screen_utils/plain_screen_utils';
 import { ROBOTO, WORK_SANS } from '../work_sans_font';
@@ -36,7 +37,7 @@ function StyleSamples({ theme, done, children }: { theme: Theme; done: () => voi
  * element outside the document, under the app's theme, then let go.
  */
 async function makePageStyles(): Promise<void> {
-  const [{ theme }, { styleSamples }] = await Promise.all([import('../main_app'), import('./weapon_details_screen')]);
+  const { styleSamples } = await import('./weapon_details_screen');
   await new Promise<void>((resolve) => {
     const root = createRoot(document.createElement('div'));
     const done = () => {

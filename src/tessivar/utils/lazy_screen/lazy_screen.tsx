@@ -1,4 +1,5 @@
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, type Theme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { AppTheme } from '../../app_theme';
 import { WORK_SANS } from '../../work_sans_font';
@@ -79,6 +80,29 @@ export function lazyScreen<P extends object>(
   return { View, prefetch: () => fetchCode(false), retry };
 }
 
+// The component library's outlined button in the primary colour, drawn on the button base the
+// start screen already has: its own button's code would come with the start screen for a page
+// that is seldom shown.
+const outlinedButton = (theme: Theme) => {
+  const primary = AppTheme.primaryColor.toCss();
+  return {
+    ...theme.typography.button,
+    fontFamily: WORK_SANS,
+    textTransform: 'none',
+    minWidth: 64,
+    padding: '5px 15px',
+    border: `1px solid ${alpha(primary, 0.5)}`,
+    borderRadius: `${theme.shape.borderRadius}px`,
+    color: primary,
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+      duration: theme.transitions.duration.short,
+    }),
+    '@media (hover: hover)': {
+      '&:hover': { borderColor: primary, backgroundColor: alpha(primary, theme.palette.action.hoverOpacity) },
+    },
+  } as const;
+};
+
 /** The body of a page whose code could not be fetched. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
@@ -96,9 +120,9 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
       }}
     >
       <span style={{ ...AppTheme.h4Black, fontFamily: WORK_SANS }}>This page could not be loaded.</span>
-      <Button variant="outlined" onClick={onRetry} sx={{ color: AppTheme.primaryColor.toCss(), fontFamily: WORK_SANS, textTransform: 'none' }}>
+      <ButtonBase focusRipple onClick={onRetry} sx={outlinedButton}>
         Retry
-      </Button>
+      </ButtonBase>
     </div>
   );
 }
