@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import {
-  useAnimatedStyleProps,
   useAnimationController,
   type Animation,
   type AnimationController,
@@ -12,7 +11,7 @@ import { useTapOnLift } from '../../../toolkit/gestures/tap_on_lift';
 import type { QuorVekCommonGeneralModel } from '../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import { AppTheme } from '../../app_theme';
 import { SubTitleUtils } from '../sub_title_utils/sub_title_utils';
-import { useRisingStyle } from '../title_utils/title_utils';
+import { useRisingStyle, useSlidingInStyle } from '../title_utils/title_utils';
 
 const OWN_CONTROLLER_MS = 700;
 export const CAROUSEL_HEIGHT = 150;
@@ -181,15 +180,8 @@ const cardClasses = {
  * on a tinted square panel.
  */
 export function CarouselCardUtils({ animation, image, onTap, children }: CarouselCardProps) {
-  const { ref, style: initial } = useAnimatedStyleProps<HTMLElement>(
-    animation,
-    (v) => ({
-      opacity: v,
-      // AppTheme.subTransform's slide, 60 × (1 − v) to the right (worked out here: no matrix made per tick)
-      transform: `translate(${60 * (1 - v)}px, 0px)`,
-    }),
-    { played: true },
-  );
+  // AppTheme.subTransform's slide, 60 × (1 − v) to the right (worked out here: no matrix made per tick)
+  const { ref, style: initial } = useSlidingInStyle<HTMLElement>(animation, 60, 0);
   const still = initial.opacity === 1;
   // the page a card opens starts on the finger's lift, not the click a moment after it
   const { attach, onClick } = useTapOnLift<HTMLButtonElement>(() => onTap?.());

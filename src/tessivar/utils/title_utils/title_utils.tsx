@@ -34,19 +34,24 @@ export function RisingHeading({
 }
 
 /**
- * The style of an element that fades in with `animation` while rising `rise` pixels into
- * place, played by the browser while its run allows (see `useAnimatedStyleProps`).
+ * The style of an element that fades in with `animation` while moving into place from `dx`,
+ * `dy` pixels away, played by the browser while its run allows (see `useAnimatedStyleProps`).
  */
-export function useRisingStyle<E extends HTMLElement = HTMLDivElement>(animation: Animation<number>, rise: number) {
+export function useSlidingInStyle<E extends HTMLElement = HTMLDivElement>(animation: Animation<number>, dx: number, dy: number) {
   return useAnimatedStyleProps<E>(
     animation,
     (v) => ({
       opacity: v,
       // 2D: a 3D translation makes its element a compositing layer even when it moves nothing
-      transform: `translate(0px, ${rise * (1 - v)}px)`,
+      transform: `translate(${dx * (1 - v)}px, ${dy * (1 - v)}px)`,
     }),
     { played: true },
   );
+}
+
+/** As {@link useSlidingInStyle}, rising `rise` pixels into place. */
+export function useRisingStyle<E extends HTMLElement = HTMLDivElement>(animation: Animation<number>, rise: number) {
+  return useSlidingInStyle<E>(animation, 0, rise);
 }
 
 export type HeadingClasses = { moving: string; still: string };
