@@ -187,6 +187,72 @@ describe('a weapon page pushed from a card', () => {
   });
 });
 
+describe("the browser's history", () => {
+  const BEFORE = 'data:text/html,<title>before</title>';
+
+  /** The weapon list, opened from another page, with a count of the app's loads kept across reloads. */
+  async function openFromAnotherPage(page: Page, app: AppHelpers) {
+    await page.addInitScript(() => {
+      try {
+        sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads')) + 1));
+      } catch {
+        // the page before the app has no storage
+      }
+    });
+    await page.goto(BEFORE);
+    await openThroughDrawer(page, app, 'Weapon Details');
+    await page.getByRole('heading', { level: 2, name: 'SMG', exact: true }).waitFor();
+    return carouselOf(page, 'SMG');
+  }
+  const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('loads')));
+
+  /** A back leaves the app for the page before it. */
+  const backLeavesApp = async (page: Page) => {
+    await page.goBack();
+    expect(page.url()).toBe(BEFORE);
+  };
+
+  for (const pageUp of [true, false]) {
+    test(`a reload with ${pageUp ? 'a page' : 'no page'} up starts on the start screen, where the first back leaves the app`, async ({ page, app }) => {
+      const carousel = await openFromAnotherPage(page, app);
+      if (pageUp) await pushSmgPage(page, app, carousel);
+      const url = page.url();
+      await page.reload();
+      await page.getByRole('heading', { level: 1, name: 'Map Details' }).waitFor();
+      // settled where it is, without a load or an address of its own
+      await page.waitForTimeout(300);
+      expect(await page.getByRole('heading', { level: 1, name: 'SMG', includeHidden: true }).count()).toBe(0);
+      expect(await loads(page)).toBe(2);
+      expect(page.url()).toBe(url);
+      await backLeavesApp(page);
+    });
+  }
+
+  test('push, back and push again: one back closes the page and the next leaves the app', async ({ page, app }) => {
+    const carousel = await openFromAnotherPage(page, app);
+    await pushSmgPage(page, app, carousel);
+    await app.tap(page.getByRole('button', { name: 'Back' }));
+    await backOnList(page);
+    await pushSmgPage(page, app, carousel);
+    await page.goBack();
+    await backOnList(page);
+    await backLeavesApp(page);
+  });
+
+  test('a forward after a back opens nothing, and the next back leaves the app', async ({ page, app }) => {
+    const carousel = await openFromAnotherPage(page, app);
+    await pushSmgPage(page, app, carousel);
+    await page.goBack();
+    await backOnList(page);
+    await page.goForward();
+    // the history back on the list's entry
+    await expect.poll(() => page.evaluate(() => (history.state as { tessivarDepth?: number } | null)?.tessivarDepth ?? 0)).toBe(0);
+    expect(await page.getByRole('heading', { level: 1, name: 'SMG', includeHidden: true }).count()).toBe(0);
+    expect(await loads(page)).toBe(1);
+    await backLeavesApp(page);
+  });
+});
+
 describe('on Android', () => {
   test("the page shows a banner of its own over the list's, and the list's comes back", async ({ page, app }) => {
     await app.open('android/');

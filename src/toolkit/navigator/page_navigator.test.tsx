@@ -159,13 +159,70 @@ describe('the page stack', () => {
     expect(screen.getByText('first').closest('[inert]')).not.toBeNull();
   });
 
-  it("closes the top page on the browser's back", async () => {
-    show();
-    act(() => api.push(<Page name="SMG" />));
-    await frames(400);
-    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
-    await frames(400);
-    expect(screen.queryByText('SMG')).toBeNull();
+  describe('and the history', () => {
+    // each case on an entry of its own, with nothing ahead
+    beforeEach(() => history.pushState(null, ''));
+    const depth = () => (history.state as { tessivarDepth?: number } | null)?.tessivarDepth ?? 0;
+    // a step through the history lands in a task of its own
+    const step = async (delta: number) => {
+      act(() => history.go(delta));
+      await frames(400);
+    };
+    const pushTwo = async () => {
+      act(() => api.push(<Page name="first" />));
+      await frames(400);
+      act(() => api.push(<Page name="second" />));
+      await frames(400);
+    };
+
+    it("closes the top page on the browser's back, and as many as a back over several entries leaves", async () => {
+      show();
+      const before = history.length;
+      await pushTwo();
+      expect([history.length, depth()]).toEqual([before + 2, 2]);
+      await step(-1);
+      expect(screen.queryByText('second')).toBeNull();
+      expect(screen.getByText('first').closest('[inert]')).toBeNull();
+      await step(1);
+      act(() => api.push(<Page name="second" />));
+      await frames(400);
+      await step(-2);
+      expect(screen.queryByText('first')).toBeNull();
+      expect(screen.queryByText('second')).toBeNull();
+      expect(depth()).toBe(0);
+    });
+
+    it('steps back past entries it no longer stands for: ahead of a forward, or left as it started', async () => {
+      show();
+      await pushTwo();
+      await step(-1);
+      await step(1);
+      // the forward opened nothing and went back where the stack stands
+      expect(screen.queryByText('second')).toBeNull();
+      expect(depth()).toBe(1);
+      cleanup();
+      // a new start on the entry of the first page, as after a reload
+      show();
+      await frames(400);
+      expect(screen.queryByText('first')).toBeNull();
+      expect(depth()).toBe(0);
+    });
+
+    it('a page pushed before the back of the one closed lands gets an entry of its own', async () => {
+      show();
+      const before = history.length;
+      act(() => api.push(<Page name="first" />));
+      await frames(400);
+      act(() => {
+        api.pop();
+        api.push(<Page name="second" />);
+      });
+      await frames(400);
+      expect(screen.getByText('second')).toBeInTheDocument();
+      expect([history.length, depth()]).toEqual([before + 1, 1]);
+      await step(-1);
+      expect(screen.queryByText('second')).toBeNull();
+    });
   });
 
   it('takes a back step: the top page first, then the handlers, else reports none', async () => {

@@ -79,12 +79,23 @@ type CompositorSlide = { id: number; nodes: HTMLElement[]; animations: Animation
 
 const percent = (x: number) => `translate3d(${x}%, 0, 0)`;
 
+// In a history entry's state: how many pages were up when the stack made it.
+const DEPTH_KEY = 'tessivarDepth';
+
+/** The pages the current history entry stands for; 0 for an entry the stack did not make. */
+function historyDepth(): number {
+  const depth = (history.state as Record<string, unknown> | null)?.[DEPTH_KEY];
+  return typeof depth === 'number' && depth > 0 ? depth : 0;
+}
+
 /**
  * A page stack over `children` (the home screen). A pushed page slides in from the right
  * while the page below moves a little to the left; pop reverses it. Covered pages stay
  * mounted, so they keep their scroll positions and state, but are inert. A page also closes
  * by a swipe from the left edge, and by the browser's back: each push adds one history entry
- * at the same address, so a reload still opens the app.
+ * at the same address, so a reload still opens the app. The history follows the stack: entries
+ * it no longer stands for (ahead of a forward, or left by a reload, which starts with no page)
+ * are stepped back past, so no back goes nowhere.
  */
 export function PageNavigator({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<Entry[]>([]);
@@ -94,8 +105,8 @@ export function PageNavigator({ children }: { children: ReactNode }) {
   const layers = useRef(new Map<number, Layer>());
   const live = useRef<Entry[]>([]);
   const nextId = useRef(1);
-  // Back steps that our own history.back() will report; they are already taken.
-  const ownHistoryBacks = useRef(0);
+  // Our own steps through the history whose popstate has not come yet.
+  const ownSteps = useRef(0);
   const pushing = useRef(false);
   const backHandlers = useRef<BackHandler[]>([]);
   const compositorSlide = useRef<CompositorSlide | null>(null);
@@ -198,17 +209,33 @@ export function PageNavigator({ children }: { children: ReactNode }) {
     });
   }, []);
 
-  const close = useCallback((fromHistory: boolean) => {
+  /** Brings the history to one entry per open page, once our own steps have landed. */
+  const followStack = useCallback(() => {
+    if (ownSteps.current > 0) return;
+    const want = live.current.length;
+    let have = historyDepth();
+    if (have > want) {
+      ownSteps.current += 1;
+      history.go(want - have);
+      return;
+    }
+    for (; have < want; have++) history.pushState({ ...(history.state as object | null), [DEPTH_KEY]: have + 1 }, '');
+  }, []);
+
+  /** Takes the top page off the stack, to slide out; false when there is none. */
+  const takeTop = useCallback(() => {
     const top = live.current.at(-1);
     if (!top) return false;
     live.current = live.current.slice(0, -1);
     setClosing((set) => new Set(set).add(top.id));
-    if (!fromHistory) {
-      ownHistoryBacks.current += 1;
-      history.back();
-    }
     return true;
   }, []);
+
+  const close = useCallback(() => {
+    if (!takeTop()) return false;
+    followStack();
+    return true;
+  }, [takeTop, followStack]);
 
   const push = useCallback((page: ReactElement) => {
     // A second tap while a page is on its way in pushes nothing.
@@ -219,24 +246,25 @@ export function PageNavigator({ children }: { children: ReactNode }) {
     const entry = { id: nextId.current++, page };
     live.current = [...live.current, entry];
     setEntries((list) => [...list, entry]);
-    history.pushState({ ...(history.state as object | null), tessivarPage: entry.id }, '');
-  }, []);
+    followStack();
+  }, [followStack]);
 
   const pop = useCallback(() => {
-    close(false);
+    close();
   }, [close]);
 
   useEffect(() => {
     const onPopState = () => {
-      if (ownHistoryBacks.current > 0) {
-        ownHistoryBacks.current -= 1;
-        return;
-      }
-      close(true);
+      if (ownSteps.current > 0) ownSteps.current -= 1;
+      // the user's back, maybe over several entries at once, closes as many pages
+      else while (live.current.length > historyDepth()) takeTop();
+      followStack();
     };
     window.addEventListener('popstate', onPopState);
+    // a reload starts with no page: an entry a page left is stepped back past
+    followStack();
     return () => window.removeEventListener('popstate', onPopState);
-  }, [close]);
+  }, [followStack, takeTop]);
 
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
@@ -326,7 +354,7 @@ export function PageNavigator({ children }: { children: ReactNode }) {
       const velocity = current.tracker.velocityAt(event.timeStamp) / width();
       if (edgeSwipeCloses(layer.controller.value, velocity) && live.current.at(-1)?.id === current.id) {
         // the page runs out from where the finger left it
-        close(false);
+        close();
       } else {
         void slide(current.id, 1, Math.max(MIN_SETTLE_MS, PUSH_MS * (1 - layer.controller.value)));
       }
@@ -380,7 +408,7 @@ export function PageNavigator({ children }: { children: ReactNode }) {
         };
       },
       handleBack() {
-        if (close(false)) return true;
+        if (close()) return true;
         return [...backHandlers.current].reverse().some((handler) => handler());
       },
     }),
