@@ -240,29 +240,24 @@ export function scrollOffset(inside: Locator, axis: 'x' | 'y', to?: number | 'en
 }
 
 /**
- * A quick one-finger swipe of `dx`, in four moves 8 ms apart, lifted at once. Driven by the
- * test harness, touches arrive some 35 ms apart or more, which reads as a finger that stopped;
- * these are sent from the page at a finger's pace.
+ * A quick one-finger swipe of `dx`, in four moves 8 ms apart, lifted at once. Each touch
+ * carries the time a finger would give it: driven by the test harness, touches arrive some
+ * 35 ms apart or more, and on a busy machine far more, which reads as a finger that stopped.
  */
-export const flick = (page: Page, from: { x: number; y: number }, dx: number) =>
-  page.evaluate(
-    async ({ x, y, dx }) => {
-      const target = document.elementFromPoint(x, y)!;
-      const send = (type: string, clientX: number) => {
-        const touch = new Touch({ identifier: 9, target, clientX, clientY: y });
-        const down = type === 'touchend' ? [] : [touch];
-        target.dispatchEvent(
-          new TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [touch] }),
-        );
-      };
-      const pause = () => new Promise((resolve) => setTimeout(resolve, 8));
-      send('touchstart', x);
-      for (let i = 1; i <= 4; i++) {
-        await pause();
-        send('touchmove', x + (dx * i) / 4);
-      }
-      await pause();
-      send('touchend', x + dx);
-    },
-    { ...from, dx },
-  );
+export async function flick(page: Page, from: { x: number; y: number }, dx: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', i: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: from.x + (dx * i) / 4, y: from.y, id: 9 }],
+      timestamp: start + (i * 8) / 1000,
+    });
+  try {
+    await send('touchStart', 0);
+    for (let i = 1; i <= 4; i++) await send('touchMove', i);
+    await send('touchEnd', 5);
+  } finally {
+    await cdp.detach();
+  }
+}
