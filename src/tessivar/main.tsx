@@ -3,7 +3,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { AppUpdateInfo } from '../platform/app_update_client';
 import { loadShellPlatform, platform } from '../platform/platform';
 import { AdsInitialization } from './ads_initialization/ads_initialization';
-import './fonts.css';
 import { MainApp } from './main_app';
 
 /** A store that never answers must not keep the app from starting. */

@@ -194,9 +194,9 @@ describe('loadMapInfo', () => {
   it('gives an odd section an empty right cell on its last line', () => {
     const { container } = render(<div>{loadMapInfo([section(3)])}</div>);
     const rows = [...container.firstElementChild!.children];
-    // title, gap, two lines, end gap
-    expect(rows).toHaveLength(5);
-    const last = rows[3].firstElementChild!;
+    // title, two lines
+    expect(rows).toHaveLength(3);
+    const last = rows[2];
     expect([...last.children].map((cell) => cell.textContent)).toEqual(['L2V2', '']);
   });
 });

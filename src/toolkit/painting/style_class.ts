@@ -34,6 +34,8 @@ export function styleClass(name: string, style: CSSProperties): string {
     sheet.dataset.owner = 'style-class';
     document.head.append(sheet);
   }
-  sheet.append(`.${className} { ${cssDeclarations(style)} }\n`);
+  // one rule parsed, where appending text to the element parses its whole sheet again
+  const rules = sheet.sheet!;
+  rules.insertRule(`.${className} { ${cssDeclarations(style)} }`, rules.cssRules.length);
   return className;
 }

@@ -276,7 +276,8 @@ export function CustomDrawerUtils(props: CustomDrawerUtilsProps) {
             }}
           >
             <AnimatedIcon icon={props.animatedIconData} progress={iconAnimationController} />
-            {menuInk.ink}
+            {/* not drawn until pressed, its layers come with the drawer's content, right after the first paint */}
+            {drawerBuilt && menuInk.ink}
           </IconButton>
         </main>
       </PagedScrollView>

@@ -1,8 +1,9 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { quorVekMapData } from '../../../../quor_vek_guide_data/data/quor_vek_map_data';
 import type { QuorVekMapHeaderModel } from '../../../../quor_vek_guide_data/model/quor_vek_map_model/quor_vek_map_header_model';
 import type { QuorVekMapModel } from '../../../../quor_vek_guide_data/model/quor_vek_map_model/quor_vek_map_model';
+import { styleClass } from '../../../../toolkit/painting/style_class';
 import { AppTheme } from '../../../app_theme';
 
 /** The maps both map drop-downs offer, in the data's order. */
@@ -57,20 +58,46 @@ export function MapLoadingText() {
   return <span style={{ color: '#FFFFFF', fontSize: 14 }}>Loading</span>;
 }
 
-const cell: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
+// The facts panel's fixed looks as classes, made when the module loads: the panel is about
+// half of the start screen's elements, and a class is one attribute where inline styles are
+// several declarations per element, each parsed again. The panel and its cells are blocks,
+// each text as wide as it needs (as the flex columns they were made it), and the gaps are
+// paddings rather than elements of their own.
+const TITLE = { color: '#136F84', fontSize: 16, fontWeight: 400, textAlign: 'left' } as const;
+const CLASSES = {
+  panel: styleClass('map-facts', { padding: 10, borderRadius: 16, backgroundColor: 'rgba(58, 81, 96, 0.05)' }),
+  // a title and the 5 of gap below it; alone, the 10 after its section too
+  title: styleClass('map-facts-title', { ...TITLE, paddingBottom: 5 }),
+  titleAlone: styleClass('map-facts-title', { ...TITLE, paddingBottom: 15 }),
+  // a line and the 10 of gap below it; a section's last line, the 10 after the section too
+  line: styleClass('map-facts-line', { display: 'flex', paddingBottom: 10 }),
+  lastLine: styleClass('map-facts-line', { display: 'flex', paddingBottom: 20 }),
+  cell: styleClass('map-facts-cell', { flex: 1, minWidth: 0 }),
+  label: styleClass('map-facts-label', { ...AppTheme.h4Black, display: 'block', width: 'fit-content', textAlign: 'center' }),
+  value: styleClass('map-facts-value', { ...AppTheme.h5Black, display: 'block', width: 'fit-content', textAlign: 'center', marginTop: 6 }),
+};
 
-/** One line of the facts panel: two cells of equal width, each a label over its value. */
-export function widgetForDamageDetails(leftLabel: string, leftValue: string, rightLabel: string, rightValue: string): ReactElement {
-  const factCell = (label: string, value: string) => (
-    <div style={cell}>
-      <span style={{ ...AppTheme.h4Black, textAlign: 'center' }}>{label}</span>
-      <span style={{ ...AppTheme.h5Black, textAlign: 'center', marginTop: 6 }}>{value}</span>
+function factCell(label: string, value: string): ReactElement {
+  return (
+    <div className={CLASSES.cell}>
+      <span className={CLASSES.label}>{label}</span>
+      <span className={CLASSES.value}>{value}</span>
     </div>
   );
+}
+
+/** One line of the facts panel: two cells of equal width, each a label over its value; no right label nor value leaves its cell empty. */
+export function widgetForDamageDetails(
+  leftLabel: string,
+  leftValue: string,
+  rightLabel: string,
+  rightValue: string,
+  className: string = CLASSES.line,
+): ReactElement {
   return (
-    <div style={{ display: 'flex', marginBottom: 10 }}>
+    <div className={className}>
       {factCell(leftLabel, leftValue)}
-      {factCell(rightLabel, rightValue)}
+      {rightLabel || rightValue ? factCell(rightLabel, rightValue) : <div className={CLASSES.cell} />}
     </div>
   );
 }
@@ -79,23 +106,22 @@ export function widgetForDamageDetails(leftLabel: string, leftValue: string, rig
 export function loadMapInfo(contentDetails: readonly QuorVekMapHeaderModel[]): ReactNode[] {
   const column: ReactNode[] = [];
   contentDetails.forEach((section, s) => {
+    const rows = section.details;
     column.push(
-      <div key={`title-${s}`} style={{ color: '#136F84', fontSize: 16, fontWeight: 400, textAlign: 'left', alignSelf: 'stretch' }}>
+      <div key={`title-${s}`} className={rows.length > 0 ? CLASSES.title : CLASSES.titleAlone}>
         {section.title}
       </div>,
-      <div key={`gap-${s}`} style={{ height: 5 }} />,
     );
-    const rows = section.details;
     for (let k = 0; 2 * k < rows.length; k++) {
       const left = rows[2 * k];
       const right = rows[2 * k + 1];
+      const last = 2 * k + 2 >= rows.length;
       column.push(
-        <div key={`line-${s}-${k}`} style={{ alignSelf: 'stretch' }}>
-          {widgetForDamageDetails(left.title, left.value ?? '', right?.title ?? '', right?.value ?? '')}
-        </div>,
+        <Fragment key={`line-${s}-${k}`}>
+          {widgetForDamageDetails(left.title, left.value ?? '', right?.title ?? '', right?.value ?? '', last ? CLASSES.lastLine : CLASSES.line)}
+        </Fragment>,
       );
     }
-    column.push(<div key={`end-${s}`} style={{ height: 10 }} />);
   });
   return column;
 }
@@ -103,17 +129,7 @@ export function loadMapInfo(contentDetails: readonly QuorVekMapHeaderModel[]): R
 /** A map's facts panel. */
 export function MapInfoUtils({ contentDetails }: { contentDetails: readonly QuorVekMapHeaderModel[] }) {
   return (
-    <div
-      data-testid="map-facts"
-      style={{
-        padding: 10,
-        borderRadius: 16,
-        backgroundColor: 'rgba(58, 81, 96, 0.05)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
+    <div data-testid="map-facts" className={CLASSES.panel}>
       {loadMapInfo(contentDetails)}
     </div>
   );
