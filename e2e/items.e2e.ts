@@ -47,8 +47,10 @@ describe('the consumables and vehicles screens', () => {
   });
 
   test('cards built after the carousel\'s intro has played show in place, fully opaque, from their first frame', async ({ page, app }) => {
-    await openListScreen(page, app, 'Vehicle Details');
-    // as each card is put in, before it is painted: its opacity and sideways shift
+    await app.open();
+    await app.choose('Vehicle Details');
+    // watched from the strip's first frame: the rest of its cards come in idle time once the
+    // intros have played, and any still missing with the scroll to its end
     const added = await carouselOf(page, 'Vehicles').evaluate(
       (strip) =>
         new Promise<{ name: string; opacity: string; shift: number }[]>((resolve) => {
@@ -64,11 +66,12 @@ describe('the consumables and vehicles screens', () => {
           });
           observer.observe(strip, { childList: true, subtree: true });
           const scroller = [...strip.querySelectorAll('*')].find((n) => getComputedStyle(n).overflowX === 'auto')!;
-          scroller.scrollLeft = scroller.scrollWidth;
+          // the intros (600 ms shared, 700 ms per carousel) have played
+          setTimeout(() => (scroller.scrollLeft = scroller.scrollWidth), 1400);
           setTimeout(() => {
             observer.disconnect();
             resolve(seen);
-          }, 1000);
+          }, 2400);
         }),
     );
     expect(added.map((c) => c.name)).toContain('BRDM');

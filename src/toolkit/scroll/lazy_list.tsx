@@ -1,62 +1,26 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { animationsRunning, whenAnimationsSettle } from '../animation';
 import { styleClass } from '../painting/style_class';
 import { BouncingScrollView } from './bouncing_scroll_view';
+import { whenIdle, type IdleHandle } from './idle_builds';
 
 // Items are built this far beyond the visible end, so a scroll never meets an empty gap.
 const CACHE_EXTENT = 250;
 // Rows built for the first frame, before anything is measured: about a phone screen's worth.
 const INITIAL_ROWS = 10;
 
-// Idle periods this long come only while no frame is due: an item (a carousel with its cards
-// takes tens of ms on a slow phone) is never built in the gaps of a running animation. A
-// throttled or busy page can report one in the middle of a screen's intro all the same, so
-// the build also waits until no animation runs.
-const IDLE_BUILD_MS = 40;
-
-type IdleHandle = { cancel(): void };
-
-/**
- * Runs `callback` in the first idle period of at least `IDLE_BUILD_MS` with no animation
- * running, so it never delays an animation's next frame (soon after, where the browser cannot
- * say when it is idle).
- */
-function whenIdle(callback: () => void): IdleHandle {
-  if (typeof requestIdleCallback !== 'function') {
-    const id = setTimeout(callback, 1);
-    return { cancel: () => clearTimeout(id) };
-  }
-  let id = 0;
-  let cancelSettle = () => {};
-  // while an animation runs, nothing asks for idle periods: the intro's every frame has one, short
-  const wait = () => {
-    cancelSettle = whenAnimationsSettle(() => {
-      id = requestIdleCallback((deadline) => {
-        if (deadline.timeRemaining() >= IDLE_BUILD_MS && !animationsRunning()) callback();
-        else wait();
-      });
-    });
-  };
-  wait();
-  return {
-    cancel: () => {
-      cancelSettle();
-      cancelIdleCallback(id);
-    },
-  };
-}
-
 /**
  * How many items are built: the first ones up to the end of the view, growing as the view is
  * scrolled. Before the first frame only what the view shows is built; the cache extent
- * beyond it follows when the page is idle, so a screen's opening frames (and its intro)
- * build nothing out of sight. Built items stay built, so scrolling back shows them as they were.
+ * beyond it follows when the page is idle (a strip's every item: a fling of it then builds
+ * nothing), so a screen's opening frames (and its intro) build nothing out of sight. Built
+ * items stay built, so scrolling back shows them as they were.
  *
  * Sizes are read only where the page's layout is already up to date: in the resize
  * observer's reports (after the frame's own layout, before its paint), in scroll events and
- * in idle periods. Read straight after a commit, they would lay out the page there and then,
- * once for every list of a screen.
+ * in idle periods (where another build may have just committed: its layout is then done
+ * there rather than in the next frame). Read straight after a commit, they would lay out the
+ * page there and then, once for every list of a screen.
  */
 function useBuiltCount(
   viewportRef: { current: HTMLElement | null },
@@ -97,8 +61,14 @@ function useBuiltCount(
       grow(CACHE_EXTENT);
     };
     let idle: IdleHandle | null = null;
-    // The rest comes one item per idle period, committed there and then rather than in a task of its own.
-    if (count < itemCount) idle = whenIdle(() => flushSync(() => grow(CACHE_EXTENT, 1)));
+    // The rest comes one item at a time in idle periods, committed there and then rather than in a task of its own.
+    // A strip builds all its items so, with nothing to measure; a list builds up to the cache extent.
+    if (count < itemCount) {
+      idle =
+        axis === 'x'
+          ? whenIdle(() => flushSync(() => setBuilt((n) => Math.min(itemCount, Math.max(n, content.childElementCount) + 1))), 'strip')
+          : whenIdle(() => flushSync(() => grow(CACHE_EXTENT, 1)), 'rows');
+    }
     viewport.addEventListener('scroll', fill, { passive: true });
     let resize: ResizeObserver | null = null;
     if (typeof ResizeObserver === 'undefined') {
