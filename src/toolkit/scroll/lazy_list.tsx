@@ -36,6 +36,8 @@ function useBuiltCount(
     const viewport = viewportRef.current;
     const content = contentRef.current;
     if (!viewport || !content) return;
+    // counted from the items in the document: a build already asked for may not have landed yet
+    const buildMore = (more: number) => setBuilt((n) => Math.min(itemCount, Math.max(n, content.childElementCount) + more));
     /**
      * Builds more when the built items end short of `extent` past the view's end (at most
      * `most` more); true when it did.
@@ -54,7 +56,7 @@ function useBuiltCount(
       if (gap <= 0) return false;
       // As many more as the items built so far say will fill the gap.
       const more = Math.min(most, Math.ceil(gap / (builtEnd / content.childElementCount)));
-      setBuilt((n) => Math.min(itemCount, Math.max(n, content.childElementCount) + Math.max(1, more)));
+      buildMore(Math.max(1, more));
       return true;
     };
     const fill = () => {
@@ -66,7 +68,7 @@ function useBuiltCount(
     if (count < itemCount) {
       idle =
         axis === 'x'
-          ? whenIdle(() => flushSync(() => setBuilt((n) => Math.min(itemCount, Math.max(n, content.childElementCount) + 1))), 'strip')
+          ? whenIdle(() => flushSync(() => buildMore(1)), 'strip')
           : whenIdle(() => flushSync(() => grow(CACHE_EXTENT, 1)), 'rows');
     }
     viewport.addEventListener('scroll', fill, { passive: true });

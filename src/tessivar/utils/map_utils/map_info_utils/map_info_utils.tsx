@@ -5,6 +5,7 @@ import type { QuorVekMapHeaderModel } from '../../../../quor_vek_guide_data/mode
 import type { QuorVekMapModel } from '../../../../quor_vek_guide_data/model/quor_vek_map_model/quor_vek_map_model';
 import { styleClass } from '../../../../toolkit/painting/style_class';
 import { AppTheme } from '../../../app_theme';
+import { infoLinePairs } from '../../info_lines';
 
 /** The maps both map drop-downs offer, in the data's order. */
 export const mapNames: readonly string[] = ['Erangel', 'Miramar', 'Sanhok', 'Vikendi', 'Karakin'];
@@ -112,16 +113,15 @@ export function loadMapInfo(contentDetails: readonly QuorVekMapHeaderModel[]): R
         {section.title}
       </div>,
     );
-    for (let k = 0; 2 * k < rows.length; k++) {
-      const left = rows[2 * k];
-      const right = rows[2 * k + 1];
-      const last = 2 * k + 2 >= rows.length;
+    const lines = infoLinePairs(rows);
+    lines.forEach(([leftLabel, leftValue, rightLabel, rightValue], k) => {
+      const last = k === lines.length - 1;
       column.push(
         <Fragment key={`line-${s}-${k}`}>
-          {widgetForDamageDetails(left.title, left.value ?? '', right?.title ?? '', right?.value ?? '', last ? CLASSES.lastLine : CLASSES.line)}
+          {widgetForDamageDetails(leftLabel, leftValue, rightLabel, rightValue, last ? CLASSES.lastLine : CLASSES.line)}
         </Fragment>,
       );
-    }
+    });
   });
   return column;
 }

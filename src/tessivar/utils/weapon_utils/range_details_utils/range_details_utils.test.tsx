@@ -5,7 +5,8 @@ import { quorVekWeaponsData } from '../../../../quor_vek_guide_data/data/quor_ve
 import { QuorVekCommonGeneralModel } from '../../../../quor_vek_guide_data/model/quor_vek_general_model/quor_vek_general_model';
 import { QuorVekSubWeaponDetailsModel } from '../../../../quor_vek_guide_data/model/quor_vek_weapon_model/quor_vek_sub_weapon_details_model';
 import { AnimationController, Curves, CurvedAnimation, Interval } from '../../../../toolkit/animation';
-import { infoLinePairs, nameStyleFor, RangeDetailsUtils } from './range_details_utils';
+import { infoLinePairs } from '../../info_lines';
+import { nameStyleFor, RangeDetailsUtils } from './range_details_utils';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => new QuorVekCommonGeneralModel(`label ${i}`, `value ${i}`));
 

@@ -8,6 +8,7 @@ import { styleClass } from '../../../../toolkit/painting/style_class';
 import { StepProgressIndicator } from '../../../../toolkit/progress/step_progress_indicator';
 import { AppTheme } from '../../../app_theme';
 import { HexColor } from '../../../utils/hexa_color';
+import { infoLinePairs } from '../../info_lines';
 
 const BAR_COLOR = new HexColor('#00b4ab');
 const BAR_FILLED = [BAR_COLOR.toCss(), BAR_COLOR.toCss()] as const;
@@ -61,19 +62,6 @@ const CLASSES = {
 /** The name line is one size smaller on phones narrower than 375 logical pixels. */
 export function nameStyleFor(screenWidth: number): CSSProperties {
   return screenWidth >= 375 ? NAME_WIDE : NAME_NARROW;
-}
-
-/** The info rows two to a line; the right half of an odd last line is empty. */
-export function infoLinePairs(
-  infoDetails: readonly QuorVekCommonGeneralModel[],
-): [leftLabel: string, leftValue: string, rightLabel: string, rightValue: string][] {
-  const lines: [string, string, string, string][] = [];
-  for (let k = 0; 2 * k < infoDetails.length; k++) {
-    const left = infoDetails[2 * k];
-    const right = infoDetails[2 * k + 1];
-    lines.push([left.title, left.value ?? '', right?.title ?? '', right?.value ?? '']);
-  }
-  return lines;
 }
 
 /** One stats row: label and value over a bar that is always full; the value is shown as text only. */
